@@ -1,0 +1,69 @@
+import { readonly, ref, type Ref } from "vue";
+import { catalogues, type MessageKey, type MessageTree } from "@/catalogues";
+
+export type LanguageCode = "en" | "es" | "fr" | "pt";
+
+type Values = Record<string, string | number>;
+
+const language = ref<LanguageCode>("en");
+
+export const currentLanguage: Readonly<Ref<LanguageCode>> = readonly(language);
+
+export function setI18nLanguage(code: LanguageCode): void {
+  language.value = code;
+}
+
+// Own-property walk only: keys are built from server words, so "constructor" or
+// "__proto__" must not reach the prototype chain.
+function lookup(key: string): string | undefined {
+  // Reading the ref here is what makes every template using t() follow a switch.
+  const code = language.value;
+  let node: string | MessageTree | undefined = Object.hasOwn(catalogues, code)
+    ? (catalogues as Record<string, MessageTree>)[code]
+    : undefined;
+  for (const segment of key.split(".")) {
+    if (
+      typeof node !== "object" ||
+      node === null ||
+      !Object.hasOwn(node, segment)
+    )
+      return undefined;
+    node = node[segment];
+  }
+  return typeof node === "string" ? node : undefined;
+}
+
+function fill(text: string, values?: Values): string {
+  if (!values) return text;
+  return text.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : placeholder,
+  );
+}
+
+export function tKey(key: string, values?: Values): string {
+  const text = lookup(key);
+  return text === undefined ? key : fill(text, values);
+}
+
+export function t(key: MessageKey, values?: Values): string {
+  return tKey(key, values);
+}
+
+export function tc(key: MessageKey, count: number, values?: Values): string {
+  const text = lookup(key);
+  if (text === undefined) return key;
+  const forms = text.split(" | ");
+  const wanted = count === 0 ? 0 : count === 1 ? 1 : 2;
+  return fill(forms[Math.min(wanted, forms.length - 1)], values);
+}
+
+export function te(key: string): boolean {
+  return lookup(key) !== undefined;
+}
+
+export function languages(): { code: LanguageCode; name: string }[] {
+  return (Object.keys(catalogues) as LanguageCode[]).map((code) => ({
+    code,
+    name: catalogues[code].name,
+  }));
+}

@@ -1,0 +1,25 @@
+// Stand-in until the booking texts land.
+export const bookRoom = {};
+export const bookMeeting = {};
+export const bookConference = {};
+export const conference = {};
+export const bookDesk = {};
+export const searchDesks = {};
+export const deskAvailability = {};
+export const deskConfirm = {};
+export const bookLocker = {};
+export const searchLockers = {};
+export const lockerAvailability = {};
+export const lockerConfirm = {};
+export const bookParking = {};
+export const searchParking = {};
+export const parkingAvailability = {};
+export const parkingConfirm = {};
+export const searchRooms = {};
+export const roomAvailability = {};
+export const roomConfirm = {};
+export const room = {};
+export const desk = {};
+export const locker = {};
+export const parking = {};
+export const serviceRequest = {};
