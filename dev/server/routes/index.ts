@@ -1,0 +1,10 @@
+import type { Hono } from 'hono';
+import auth from './auth.ts';
+import shell from './shell.ts';
+import locations from './locations.ts';
+import people from './people.ts';
+
+export type RouteModule = (app: Hono) => void;
+
+/** Every area of the stand-in API; each area keeps its endpoints in a module of its own. */
+export const routeModules: RouteModule[] = [auth, shell, locations, people];

@@ -1,0 +1,5 @@
+import type { Hono } from 'hono';
+
+export default function register(app: Hono) {
+  void app;
+}

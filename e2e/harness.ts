@@ -1,0 +1,126 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import { execFileSync } from 'node:child_process';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { SERVER, SHELL_PAGE, WEB } from './env.ts';
+
+export { SERVER, SHELL_PAGE, WEB };
+
+function findChromium(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: install Debian\'s "chromium" package or set CHROMIUM.');
+}
+
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  locale?: string;
+  timezoneId?: string;
+  /** Runs before any script of the page: fakes of the phone shell and the like. */
+  initScript?: string | (() => void);
+}
+
+export interface TestPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught exceptions of the page. */
+  errors: string[];
+}
+
+let browser: Browser | undefined;
+const open: BrowserContext[] = [];
+
+/** One browser per test file, a fresh context per test, and a reset stand-in server before each test. */
+export function useBrowser() {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--allow-file-access-from-files'],
+    });
+  });
+  beforeEach(async () => {
+    await resetServer();
+  });
+  afterEach(async () => {
+    while (open.length) await open.pop()!.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+export async function newPage(options: PageOptions = {}): Promise<TestPage> {
+  if (!browser) throw new Error('useBrowser() first');
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    locale: options.locale ?? 'en-GB',
+    timezoneId: options.timezoneId ?? 'Europe/London',
+  });
+  open.push(context);
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { page, context, errors };
+}
+
+async function testCall(path: string, body?: unknown) {
+  const res = await fetch(`${SERVER}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status}`);
+}
+
+export const resetServer = () => testCall('reset');
+
+export interface Fault {
+  pattern: string;
+  method?: string;
+  status?: number;
+  notJson?: boolean;
+  refuse?: { error: string; message?: string };
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+/** Makes the stand-in answer matching calls (path pattern with "*") with a fault. */
+export const setFault = (fault: Fault) => testCall('fault', fault);
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: string;
+  contentType: string;
+  body: string;
+  authorization: string | null;
+  at: number;
+}
+
+export async function receivedRequests(pattern?: string): Promise<ReceivedRequest[]> {
+  const url = new URL(`${SERVER}/__test/requests`);
+  if (pattern) url.searchParams.set('pattern', pattern);
+  const reply = (await (await fetch(url)).json()) as { data: ReceivedRequest[] };
+  return reply.data;
+}
+
+/** Serious and critical accessibility findings of what the page shows now. */
+export async function axeFindings(page: Page, include?: string) {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const result = await builder.analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}

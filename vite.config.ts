@@ -1,0 +1,60 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import legacy from '@vitejs/plugin-legacy';
+import { fileURLToPath } from 'node:url';
+
+// Modes: "production" (web), "shell" (the phone shell's local page), and their "test" twins,
+// which carry the development settings so the browser tests can use the stand-in server.
+export default defineConfig(({ mode }) => {
+  const shell = mode === 'shell' || mode === 'shell-test';
+  const testLike = mode === 'test' || mode === 'shell-test';
+  const envMode = testLike ? 'development' : shell ? 'production' : mode;
+  const env = loadEnv(envMode, process.cwd(), 'VITE_');
+  const define: Record<string, string> = {
+    'import.meta.env.VITE_SHELL': JSON.stringify(shell ? 'true' : 'false'),
+  };
+  for (const [k, v] of Object.entries(env)) define[`import.meta.env.${k}`] = JSON.stringify(v);
+
+  return {
+    base: shell ? './' : '/',
+    define,
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    plugins: [
+      vue(),
+      ...(shell
+        ? [
+            legacy({ targets: ['chrome >= 70', 'safari >= 13'], renderModernChunks: false }),
+            fileUrlFriendly(),
+          ]
+        : []),
+    ],
+    build: {
+      outDir: mode === 'shell' ? 'dist-shell' : mode === 'test' ? 'dist-test' : mode === 'shell-test' ? 'dist-shell-test' : 'dist',
+      emptyOutDir: true,
+      sourcemap: false,
+      manifest: !shell,
+      chunkSizeWarningLimit: 2000,
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
+});
+
+// A page opened from file:// cannot load module scripts or honour crossorigin attributes.
+function fileUrlFriendly(): Plugin {
+  return {
+    name: 'file-url-friendly',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html
+          .replace(/\s+crossorigin(="[^"]*")?/g, '')
+          .replace(/<script type="module"[^>]*>[\s\S]*?<\/script>/g, '')
+          .replace(/\s+nomodule/g, '');
+      },
+    },
+  };
+}
