@@ -1,25 +1,724 @@
-// Stand-in until the booking texts land.
-export const bookRoom = {};
-export const bookMeeting = {};
-export const bookConference = {};
-export const conference = {};
-export const bookDesk = {};
-export const searchDesks = {};
-export const deskAvailability = {};
-export const deskConfirm = {};
-export const bookLocker = {};
-export const searchLockers = {};
-export const lockerAvailability = {};
-export const lockerConfirm = {};
-export const bookParking = {};
-export const searchParking = {};
-export const parkingAvailability = {};
-export const parkingConfirm = {};
-export const searchRooms = {};
-export const roomAvailability = {};
-export const roomConfirm = {};
-export const room = {};
-export const desk = {};
-export const locker = {};
-export const parking = {};
-export const serviceRequest = {};
+export const bookRoom = {
+  title: "Buscar una Sala",
+  scheduleTitle: "HORARIO",
+  roomTitle: "Sala",
+  roomsTitle: "Salas",
+  roomsFound: "BUSCANDO {0} SALAS",
+  roomFound: "BUSCANDO {0} SALA",
+  floorsLabel: "Cualquiera de estas Plantas",
+  floorsTitle: "Plantas",
+  buildingsLabel: "Cualquiera de estos Edificios",
+  buildingsTitle: "Edificios",
+  citiesLabel: "Cualquiera de estas Ciudades",
+  citiesTitle: "Ciudades",
+  countriesLabel: "Cualquiera de estos Países",
+  countriesTitle: "Países",
+  tagsLabel: "Todas estas Etiquetas",
+  tagsTitle: "Etiquetas",
+  costCentreLabel: "Cualquiera de estos Centros de Coste",
+  costCentreTitle: "Centros de Coste",
+  minCapacity: "Capacidad Mínima",
+  minCapacityAny: "Cualquiera",
+  startDate: "Fecha",
+  startTime: "Hora de inicio",
+  endDate: "Fecha de salida",
+  endTime: "Hora de fin",
+  duration: "Duración",
+  findRooms: "Ver Disponibilidad",
+  startInvalid: "El inicio no es válido",
+  endInvalid: "La hora de fin no es válida",
+  durationInvalid: "La duración debe ser de al menos {0} minutos",
+  timeZone: "Hora de la sala",
+  matchCountHighTitle: "¿Comprobar {matches} Salas?",
+  matchCountHighText:
+    "Para obtener mejores resultados, afine sus criterios para comprobar la disponibilidad de menos salas.",
+  continue: "Continuar",
+  refine: "Afinar búsqueda",
+};
+
+export const bookMeeting = {
+  title: "Reservar una Reunión",
+  attendeesTitle: "Asistentes",
+  meetingTitle: "Reunión",
+  subject: "Asunto",
+  subjectPlaceholder: "Asunto de la reunión",
+  description: "Descripción",
+  descriptionPlaceholder: "Una breve descripción de la reunión",
+  earliest: "Inicio más temprano de la reunión",
+  duration: "Duración",
+  durationPlaceholder: "Duración de la reunión en minutos",
+  roomTitle: "Sala",
+  capacity: "Capacidad",
+  capacityPlaceholder: "Capacidad mínima",
+  timezonesTitle: "Zonas horarias",
+  resourcesTitle: "Recursos",
+  buildingsTitle: "Edificios",
+  townsTitle: "Localidades",
+  citiesTitle: "Ciudades",
+  countiesTitle: "Provincias",
+  postcodesTitle: "Códigos postales",
+  countriesTitle: "Países",
+  findRooms: "Buscar Salas Disponibles",
+  booksSuccessTitle: "Reunión Reservada",
+  booksSuccessMessage: "Su reunión se ha reservado correctamente",
+};
+
+export const bookConference = {
+  title: "Reservar un Evento",
+  send: "Enviar",
+  terms: `<b>Título 1</b>
+<ul>
+<li>Subtítulo 1
+<ul>
+<li>Texto de ejemplo del primer punto</li>
+<li>Texto de ejemplo del segundo punto</li>
+<li>Texto de ejemplo del tercer punto</li>
+<li>Texto de ejemplo del cuarto punto</li>
+<li>Texto de ejemplo del quinto punto</li>
+<li>Texto de ejemplo del sexto punto</li>
+</ul>
+</li>
+<li>Subtítulo 2
+<ul>
+<li>Texto de ejemplo del primer apartado</li>
+<li>Texto de ejemplo del segundo apartado</li>
+<li>Texto de ejemplo del tercer punto</li>
+<li>Texto de ejemplo del cuarto punto</li>
+<li>Texto de ejemplo del quinto punto</li>
+</ul>
+</li>
+</ul>
+<b>Título 2</b>
+<ul>
+<li>a</li>
+<li>b</li>
+<li>c</li>
+<li>d</li>
+<li>e</li>
+<li>f</li>
+<li>g</li>
+<li>h</li>
+<li>i</li>
+<li>j</li>
+<li>k</li>
+<li>l</li>
+<li>m</li>
+<li>n</li>
+</ul>`,
+  groups: {
+    details: "Detalles",
+    location: "Ubicación",
+    speakers: "Ponentes",
+    qaFormat: "Q&A a través de",
+    additionalServices: "Requisitos del evento",
+  },
+  fields: {
+    name: {
+      label: "Título",
+      placeholder: "Nombre del evento",
+    },
+    date: "Fecha",
+    startTime: "Inicio",
+    endTime: "Fin",
+    countries: {
+      label: "País",
+      title: "Seleccione un país",
+    },
+    states: {
+      label: "Estado",
+      title: "Seleccione un estado",
+    },
+    city: "Ciudad",
+    isInCompany: "En la Empresa",
+    locationType: {
+      label: "Tipo de ubicación",
+      title: "Seleccione el tipo de ubicación",
+    },
+    inCompanyLocation: "Instalaciones de la empresa",
+    externalLocation: "Nombre y dirección del lugar",
+    locationScheduled: "Lugar reservado",
+    multipleSpeakers: "Ponentes remotos",
+    speakerLocations: "Ubicación de los ponentes",
+    contentToShare: "Contenido compartido",
+    speakerInteraction: {
+      label: "Interacción entre ponentes",
+      title: "Seleccione una interacción",
+    },
+    targetAudience: {
+      label: "Público objetivo",
+      title: "Seleccione un público objetivo",
+    },
+    connections: "Conexiones",
+    multipleRooms: "Público en grupos",
+    multipleLocations: "Ubicaciones con acceso al enlace",
+    languages: {
+      label: "Idioma del evento",
+      title: "Seleccione un idioma",
+    },
+    qaLive: "Chat y en vivo",
+    qaVC: "Chat",
+    qaEmail: "Correo electrónico",
+    qaWhatsApp: "Teams",
+    broadcasting: "Transmitir al ponente por vídeo",
+    recording: "Grabación del evento (vídeo)",
+    translation: "Traducción simultánea (con coste)",
+    attendeesList: "Recibir la lista de participantes (SLA de 48 h)",
+    digitalSignage: "Digital Signage",
+    intranet: "Publicar la grabación en la intranet (SLA de 48 h)",
+    backupLink: "Enlace de contingencia (con coste)",
+    terms: {
+      label: "Acepto los términos y condiciones",
+      title: "Términos y Condiciones",
+    },
+  },
+  locationTypes: {
+    none: "Ninguna",
+    auditorium: "Auditorium",
+    vcRoom: "Sala de VC",
+  },
+  speakerInteractions: {
+    duringEvent: "Durante el Evento",
+    duringQA: "Q&A solamente",
+    ifNecessary: "N/A",
+  },
+  targetAudiences: {
+    internal: "Interno",
+    external: "Externo",
+    both: "Ambos",
+  },
+  connectionBandwidths: {
+    kbps512: "512 kbps",
+    kbps768: "768 kpbs",
+    kbps1024: "1024 kpbs",
+  },
+  languages: {
+    portuguese: "Portugués",
+    english: "Inglés",
+    both: "PT & IN",
+  },
+  errors: {
+    nameRequired: "Introduzca un título",
+    cityRequired: "Introduzca una ciudad",
+    inCompanyLocationRequired: "Introduzca las instalaciones",
+    externalLocationRequired: "Ubicación externa",
+    connectionsMustBeInteger: "Introduzca el número de conexiones",
+    multipleLocationsRequired: "Introduzca las ubicaciones",
+    agreeTerms: "Acepte los términos y condiciones",
+  },
+};
+
+export const conference = {
+  title: "Evento",
+  details: "Detalles",
+  name: "Nombre",
+  time: "Hora",
+  status: "Estado",
+  facilitator: "Facilitador",
+  emailFacilitator: "Correo...",
+  phoneFacilitator: "Teléfono...",
+  clone: "Reservar un evento similar...",
+  takeSurvey: "Responder la encuesta...",
+  survey: "Encuesta",
+  surveySubmitted: "Gracias por sus comentarios",
+};
+
+export const bookDesk = {
+  title: "Buscar un Escritorio",
+  scheduleTitle: "HORARIO",
+  deskTitle: "Escritorio",
+  desksTitle: "Escritorios",
+  desksFound: "BUSCANDO {0} ESCRITORIOS",
+  deskFound: "BUSCANDO {0} ESCRITORIO",
+  floorsLabel: "Cualquiera de estas Plantas",
+  floorsTitle: "Plantas",
+  buildingsLabel: "Cualquiera de estos Edificios",
+  buildingsTitle: "Edificios",
+  citiesLabel: "Cualquiera de estas Ciudades",
+  citiesTitle: "Ciudades",
+  countriesLabel: "Cualquiera de estos Países",
+  countriesTitle: "Países",
+  tagsLabel: "Todas estas Etiquetas",
+  tagsTitle: "Etiquetas",
+  costCentreLabel: "Cualquiera de estos Centros de Coste",
+  costCentreTitle: "Centros de Coste",
+  startDate: "Fecha",
+  startTime: "Hora de inicio",
+  endDate: "Fecha de salida",
+  endTime: "Hora de fin",
+  duration: "Duración",
+  findDesks: "Ver Disponibilidad",
+  startInvalid: "El inicio no es válido",
+  endInvalid: "La hora de fin no es válida",
+  durationInvalid: "La duración debe ser de al menos {0} minutos",
+  timeZone: "Hora del escritorio",
+};
+
+export const searchDesks = {
+  title: "Disponibilidad de Escritorios",
+  book: "Disponibilidad",
+  findingDesks: "Buscando escritorios disponibles",
+  unavailable: "No disponible",
+  lastChecked: "Última comprobación hace {period}",
+  justChecked: "Recién comprobado",
+  notChecked: "Sin comprobar",
+  like: "Me gusta",
+  unlike: "Ya no me gusta",
+  sortByBestMatch: "Ordenar por Mejor Coincidencia",
+  sortByEarliest: "Ordenar por Más Temprano",
+  sortByLongest: "Ordenar por Más Largo",
+  sortByName: "Ordenar por Nombre",
+  sortByLastChecked: "Ordenar por Última Comprobación",
+};
+
+export const deskAvailability = {
+  loadingDeskCalendar: "Cargando calendario del Escritorio",
+  book: "Reservar",
+  save: "Hacer Reserva",
+  closed: "Cerrado",
+  dayEnded: "Día Terminado",
+  booking: "Reserva",
+  durationInvalid: "La reserva debe ser de al menos {0} minutos",
+  startInvalid: "La hora de inicio no es válida",
+  endInvalid: "La hora de fin no es válida",
+  dateInvalid:
+    "No se pueden reservar escritorios con más de {0} días de antelación",
+  free: "Libre",
+};
+
+export const deskConfirm = {
+  confirmBooking: "Confirmar la Reserva",
+  book: "Reservar",
+  desk: "Escritorio",
+  title: "Título de la reserva",
+  startTime: "Hora de inicio",
+  endTime: "Hora de fin",
+  organiser: "Organizador",
+  quickBookMeetingTitle: "Reserva de escritorio para {name}",
+  bookedBy: "Escritorio reservado por {name}",
+  error: {
+    booking_failed: {
+      title: "Reserva Fallida",
+      text: "No se pudo reservar el escritorio. Inténtelo de nuevo.",
+    },
+    booking_conflict: {
+      title: "Conflicto de Reserva",
+      text: "Lamentablemente, otra persona acaba de reservar este escritorio.",
+    },
+    book_desk_too_in_advance: {
+      title: "Error de Fecha",
+      text: "La fecha de la reserva está demasiado lejos",
+    },
+    book_desk_end_not_same_day: {
+      title: "Error de Fecha de fin",
+      text: "La fecha de fin es anterior a la fecha de inicio",
+    },
+  },
+};
+
+export const bookLocker = {
+  title: "Buscar un Casillero",
+  scheduleTitle: "HORARIO",
+  lockerTitle: "Casillero",
+  lockersTitle: "Casilleros",
+  lockersFound: "BUSCANDO {0} CASILLEROS",
+  lockerFound: "BUSCANDO {0} CASILLERO",
+  floorsLabel: "Cualquiera de estas Plantas",
+  floorsTitle: "Plantas",
+  buildingsLabel: "Cualquiera de estos Edificios",
+  buildingsTitle: "Edificios",
+  citiesLabel: "Cualquiera de estas Ciudades",
+  citiesTitle: "Ciudades",
+  countriesLabel: "Cualquiera de estos Países",
+  countriesTitle: "Países",
+  tagsLabel: "Todas estas Etiquetas",
+  tagsTitle: "Etiquetas",
+  costCentreLabel: "Cualquiera de estos Centros de Coste",
+  costCentreTitle: "Centros de Coste",
+  startDate: "Fecha",
+  startTime: "Hora de inicio",
+  endDate: "Fecha de fin",
+  endTime: "Hora de fin",
+  duration: "Duración",
+  findLockers: "Ver Disponibilidad",
+  startInvalid: "El inicio no es válido",
+  endInvalid: "La hora de fin no es válida",
+  durationInvalid: "La duración debe ser de al menos {0} minutos",
+  timeZone: "Hora del casillero",
+};
+
+export const searchLockers = {
+  title: "Disponibilidad de Casilleros",
+  book: "Disponibilidad",
+  findingLockers: "Buscando casilleros disponibles",
+  unavailable: "No disponible",
+  lastChecked: "Última comprobación hace {period}",
+  justChecked: "Recién comprobado",
+  notChecked: "Sin comprobar",
+  like: "Me gusta",
+  unlike: "Ya no me gusta",
+  sortByBestMatch: "Ordenar por Mejor Coincidencia",
+  sortByEarliest: "Ordenar por Más Temprano",
+  sortByLongest: "Ordenar por Más Largo",
+  sortByName: "Ordenar por Nombre",
+  sortByLastChecked: "Ordenar por Última Comprobación",
+};
+
+export const lockerAvailability = {
+  loadingLockerCalendar: "Cargando calendario del Casillero",
+  book: "Reservar",
+  save: "Hacer Reserva",
+  closed: "Cerrado",
+  dayEnded: "Día Terminado",
+  booking: "Reserva",
+  durationInvalid: "La reserva debe ser de al menos {0} minutos",
+  startInvalid: "La hora de inicio no es válida",
+  endInvalid: "La hora de fin no es válida",
+  dateInvalid:
+    "No se pueden reservar casilleros con más de {0} días de antelación",
+  free: "Libre",
+};
+
+export const lockerConfirm = {
+  confirmBooking: "Reservar {name}",
+  book: "Reservar",
+  locker: "Casillero",
+  title: "Título de la reserva",
+  startTime: "Hora de inicio",
+  endTime: "Hora de fin",
+  organiser: "Organizador",
+  quickBookMeetingTitle: "Reserva de casillero para {name}",
+  bookedBy: "Casillero reservado por {name}",
+  error: {
+    booking_failed: {
+      title: "Reserva Fallida",
+      text: "No se pudo reservar el casillero. Inténtelo de nuevo.",
+    },
+    booking_conflict: {
+      title: "Conflicto de Reserva",
+      text: "Lamentablemente, otra persona acaba de reservar este casillero.",
+    },
+    book_locker_too_in_advance: {
+      title: "Error de Fecha",
+      text: "La fecha de la reserva está demasiado lejos",
+    },
+    book_locker_end_not_same_day: {
+      title: "Error de Fecha de fin",
+      text: "La fecha de fin es anterior a la fecha de inicio",
+    },
+  },
+};
+
+export const bookParking = {
+  title: "Buscar un Estacionamiento",
+  scheduleTitle: "HORARIO",
+  parkingTitle: "Estacionamiento",
+  parkingsTitle: "Estacionamientos",
+  parkingsFound: "BUSCANDO {0} PLAZAS DE APARCAMIENTO",
+  parkingFound: "BUSCANDO {0} PLAZA DE APARCAMIENTO",
+  floorsLabel: "Cualquiera de estas Plantas",
+  floorsTitle: "Plantas",
+  buildingsLabel: "Cualquiera de estos Edificios",
+  buildingsTitle: "Edificios",
+  citiesLabel: "Cualquiera de estas Ciudades",
+  citiesTitle: "Ciudades",
+  countriesLabel: "Cualquiera de estos Países",
+  countriesTitle: "Países",
+  tagsLabel: "Todas estas Etiquetas",
+  tagsTitle: "Etiquetas",
+  costCentreLabel: "Cualquiera de estos Centros de Coste",
+  costCentreTitle: "Centros de Coste",
+  startDate: "Fecha",
+  startTime: "Hora de inicio",
+  endDate: "Fecha de fin",
+  endTime: "Hora de fin",
+  duration: "Duración",
+  findParking: "Ver Disponibilidad",
+  startInvalid: "El inicio no es válido",
+  endInvalid: "La hora de fin no es válida",
+  durationInvalid: "La duración debe ser de al menos {0} minutos",
+  timeZone: "Zona horaria del estacionamiento",
+};
+
+export const searchParking = {
+  title: "Disponibilidad de Estacionamiento",
+  book: "Disponibilidad",
+  findingParking: "Buscando estacionamiento disponible",
+  unavailable: "No disponible",
+  lastChecked: "Última comprobación hace {period}",
+  justChecked: "Recién comprobado",
+  notChecked: "Sin comprobar",
+  like: "Me gusta",
+  unlike: "Ya no me gusta",
+  sortByBestMatch: "Ordenar por Mejor Coincidencia",
+  sortByEarliest: "Ordenar por Más Temprano",
+  sortByLongest: "Ordenar por Más Largo",
+  sortByName: "Ordenar por Nombre",
+  sortByLastChecked: "Ordenar por Última Comprobación",
+};
+
+export const parkingAvailability = {
+  loadingParkingCalendar: "Cargando calendario del Estacionamiento",
+  book: "Reservar",
+  save: "Hacer Reserva",
+  closed: "Cerrado",
+  dayEnded: "Día Terminado",
+  booking: "Reserva",
+  durationInvalid: "La reserva debe ser de al menos {0} minutos",
+  startInvalid: "La hora de inicio no es válida",
+  endInvalid: "La hora de fin no es válida",
+  dateInvalid:
+    "No se puede reservar estacionamiento con más de {0} días de antelación",
+  free: "Libre",
+};
+
+export const parkingConfirm = {
+  confirmBooking: "Reservar {name}",
+  book: "Reservar",
+  parking: "Estacionamiento",
+  title: "Título de la reserva",
+  startTime: "Hora de inicio",
+  endTime: "Hora de fin",
+  organiser: "Organizador",
+  quickBookMeetingTitle: "Reserva de estacionamiento para {name}",
+  bookedBy: "Estacionamiento reservado por {name}",
+  error: {
+    booking_failed: {
+      title: "Reserva Fallida",
+      text: "No se pudo reservar el estacionamiento. Inténtelo de nuevo.",
+    },
+    booking_conflict: {
+      title: "Conflicto de Reserva",
+      text:
+        "Lamentablemente, otra persona acaba de reservar este estacionamiento.",
+    },
+    book_parking_too_in_advance: {
+      title: "Error de Fecha",
+      text: "La fecha de la reserva está demasiado lejos",
+    },
+    book_parking_end_not_same_day: {
+      title: "Error de Fecha de fin",
+      text: "La fecha de fin es anterior a la fecha de inicio",
+    },
+  },
+};
+
+export const searchRooms = {
+  title: "Disponibilidad de Salas",
+  findingRooms: "Buscando salas disponibles",
+  book: "Reservar",
+  checkingAvailability: "Comprobando disponibilidad",
+  unavailable: "No disponible",
+  lastChecked: "Última comprobación hace {period}",
+  justChecked: "Recién comprobado",
+  notChecked: "Sin comprobar",
+  like: "Me gusta",
+  unlike: "Ya no me gusta",
+  more: "Más",
+  sortByBestMatch: "Ordenar por Mejor Coincidencia",
+  sortByEarliest: "Ordenar por Más Temprano",
+  sortByLongest: "Ordenar por Más Largo",
+  sortByName: "Ordenar por Nombre",
+  sortByLastChecked: "Ordenar por Última Comprobación",
+};
+
+export const roomAvailability = {
+  loadingRoomCalendar: "Cargando calendario de la Sala",
+  free: "Libre",
+  privateMeeting: "Reunión privada",
+  book: "Reservar",
+  save: "Hacer Reserva",
+  closed: "Cerrado",
+  booking: "Reserva",
+  durationInvalid: "La reserva debe ser de al menos {0} minutos",
+  startInvalid: "La hora de inicio no es válida",
+  endInvalid: "La hora de fin no es válida",
+  dateInvalid: "No se pueden reservar salas con más de {0} días de antelación",
+};
+
+export const roomConfirm = {
+  confirmBooking: "Confirmación de Reserva",
+  book: "Reservar",
+  room: "Sala",
+  title: "Título de la reunión",
+  quickBookMeetingTitle: "Reunión Ad-Hoc",
+  roomPin: "PIN de la sala",
+  startTime: "Hora de inicio",
+  endTime: "Hora de fin",
+  organiser: "Organizador",
+  inviteAttendees: "Invitar a los ({count}) asistentes",
+  peopleCount: "Personas",
+  videoConferencing: "Videoconferencia",
+  bookedBy: "Sala reservada por {name}",
+  error: {
+    booking_failed: {
+      title: "Reserva Fallida",
+      text: "No se pudo reservar la sala. Inténtelo de nuevo.",
+    },
+    booking_conflict: {
+      title: "Conflicto de Reserva",
+      text: "Lamentablemente, otra persona acaba de reservar esta sala.",
+    },
+  },
+};
+
+export const room = {
+  availability: "Otra Disponibilidad",
+  findNearByRooms: "Localizar salas cercanas",
+  help: "Ayuda y Asistencia",
+  booking: "Reserva",
+  book: "Reservar",
+  capacity: "Capacidad",
+  organizer: "Organizador",
+  bookedFor: "Reservado para {name}",
+  attendee: "Asistente",
+  address: "Dirección",
+  delete: "Eliminar esta reserva",
+  attendees: "Asistentes",
+  bookingEnded: "Reserva terminada",
+  extend: "Ampliar esta Reserva",
+  extentTime: "¿Cuánto tiempo desea ampliar esta reserva de sala?",
+  extendFailed: "No se pudo ampliar la reserva",
+  end: "Terminar esta Reserva Antes",
+  openInOffice: "Abrir en Microsoft® Office",
+  serviceRequest: "Solicitud de Servicio",
+  deleteConfirm: "¿Seguro que desea eliminar esta reserva de sala?",
+  deleteFailed: "No se pudo eliminar esta reserva de sala",
+  endConfirm: "¿Seguro que desea terminar esta reserva ahora?",
+  endBeforeStart:
+    "La reserva no se puede terminar antes de que empiece. Elimine la reserva en su lugar.",
+  endAfterEnd: "La reserva no se puede terminar antes porque ya ha terminado",
+  endFailed: "No se pudo terminar esta reserva antes",
+  retry:
+    "Inténtelo de nuevo. Si el problema persiste, pulse aquí para obtener ayuda.",
+  lastCheckout:
+    "Registrar la salida de la última persona terminará la reserva. ¿Continuar?",
+  status: {
+    accepted: "Aceptada",
+    declined: "Rechazada",
+    tentativelyAccepted: "Tentativamente aceptado",
+    none: "Ninguna respuesta",
+    notResponded: "Ninguna respuesta",
+  },
+  checkInStatus: {
+    checkedIn: "Checked in",
+    checkedOut: "Checked out",
+    absent: "Ausente",
+    checkIn: "Check in",
+    checkOut: "Check out",
+  },
+};
+
+export const desk = {
+  availability: "Otra Disponibilidad",
+  findNearByDesks: "Localizar escritorios cercanos",
+  help: "Ayuda y Asistencia",
+  booking: "Reserva",
+  book: "Reservar",
+  organizer: "Organizador",
+  bookedFor: "Reservado para {name}",
+  address: "Dirección",
+  delete: "Eliminar esta reserva",
+  bookingEnded: "Reserva terminada",
+  extend: "Ampliar esta Reserva",
+  extentTime: "¿Cuánto tiempo desea ampliar esta reserva de escritorio?",
+  extendFailed: "No se pudo ampliar la reserva",
+  end: "Terminar esta Reserva Antes",
+  serviceRequest: "Solicitud de Servicio",
+  deleteConfirm: "¿Seguro que desea eliminar esta reserva de escritorio?",
+  deleteFailed: "No se pudo eliminar esta reserva de escritorio",
+  endConfirm: "¿Seguro que desea terminar esta reserva ahora?",
+  endBeforeStart:
+    "La reserva no se puede terminar antes de que empiece. Elimine la reserva en su lugar.",
+  endAfterEnd: "La reserva no se puede terminar antes porque ya ha terminado",
+  endFailed: "No se pudo terminar esta reserva antes",
+  retry:
+    "Inténtelo de nuevo. Si el problema persiste, pulse aquí para obtener ayuda.",
+  checkInStatus: {
+    checkedIn: "Checked in",
+    checkedOut: "Checked out",
+    absent: "Ausente",
+    checkIn: "Check in",
+    checkOut: "Check out",
+  },
+};
+
+export const locker = {
+  availability: "Otra Disponibilidad",
+  findNearByLockers: "Localizar casilleros cercanos",
+  help: "Ayuda y Asistencia",
+  booking: "Reserva",
+  book: "Reservar",
+  organizer: "Organizador",
+  bookedFor: "Reservado para {name}",
+  address: "Dirección",
+  delete: "Eliminar esta reserva",
+  bookingEnded: "Reserva terminada",
+  extend: "Ampliar esta Reserva",
+  extentTime: "¿Cuánto tiempo desea ampliar esta reserva de casillero?",
+  extendFailed: "No se pudo ampliar la reserva",
+  end: "Terminar esta Reserva Antes",
+  serviceRequest: "Solicitud de Servicio",
+  deleteConfirm: "¿Seguro que desea eliminar esta reserva de casillero?",
+  deleteFailed: "No se pudo eliminar esta reserva de casillero",
+  endConfirm: "¿Seguro que desea terminar esta reserva ahora?",
+  endBeforeStart:
+    "La reserva no se puede terminar antes de que empiece. Elimine la reserva en su lugar.",
+  endAfterEnd: "La reserva no se puede terminar antes porque ya ha terminado",
+  endFailed: "No se pudo terminar esta reserva antes",
+  retry:
+    "Inténtelo de nuevo. Si el problema persiste, pulse aquí para obtener ayuda.",
+  checkInStatus: {
+    checkedIn: "Checked in",
+    checkedOut: "Checked out",
+    absent: "Ausente",
+    checkIn: "Check in",
+    checkOut: "Check out",
+  },
+};
+
+export const parking = {
+  availability: "Otra Disponibilidad",
+  findNearByParking: "Localizar estacionamientos cercanos",
+  help: "Ayuda y Asistencia",
+  booking: "Reserva",
+  book: "Reservar",
+  organizer: "Organizador",
+  bookedFor: "Reservado para {name}",
+  address: "Dirección",
+  delete: "Eliminar esta reserva",
+  bookingEnded: "Reserva terminada",
+  extend: "Ampliar esta Reserva",
+  extentTime: "¿Cuánto tiempo desea ampliar esta reserva de estacionamiento?",
+  extendFailed: "No se pudo ampliar la reserva",
+  end: "Terminar esta Reserva Antes",
+  serviceRequest: "Solicitud de Servicio",
+  deleteConfirm: "¿Seguro que desea eliminar esta reserva de estacionamiento?",
+  deleteFailed: "No se pudo eliminar esta reserva de estacionamiento",
+  endConfirm: "¿Seguro que desea terminar esta reserva ahora?",
+  endBeforeStart:
+    "La reserva no se puede terminar antes de que empiece. Elimine la reserva en su lugar.",
+  endAfterEnd: "La reserva no se puede terminar antes porque ya ha terminado",
+  endFailed: "No se pudo terminar esta reserva antes",
+  retry:
+    "Inténtelo de nuevo. Si el problema persiste, pulse aquí para obtener ayuda.",
+  checkInStatus: {
+    checkedIn: "Checked in",
+    checkedOut: "Checked out",
+    absent: "Ausente",
+    checkIn: "Check in",
+    checkOut: "Check out",
+  },
+};
+
+export const serviceRequest = {
+  name: "Solicitud de Servicio",
+  failed: "Solicitud de Servicio Fallida",
+  retry:
+    "Inténtelo de nuevo. Si el problema persiste, pulse aquí para obtener ayuda.",
+  requestedTooSoonTitle: "Solicitud demasiado anticipada",
+  requestedBeforeStart:
+    "Solo puede solicitar este servicio después de la hora de inicio.",
+  requestedTooSoon:
+    "Solo puede solicitar este servicio con hasta {period} de antelación.",
+  clickForAssistance: "Pulse aquí si necesita ayuda.",
+};
