@@ -1,20 +1,18 @@
-import en from "./en";
-import es from "./es";
-import fr from "./fr";
-import pt from "./pt";
+import en from './en';
+import es from './es';
+import fr from './fr';
+import pt from './pt';
 
 export interface MessageTree {
   readonly [segment: string]: string | MessageTree;
 }
 
-type Strings<T> = {
-  [K in keyof T]: T[K] extends string ? string : Strings<T[K]>;
-};
+type Strings<T> = { [K in keyof T]: T[K] extends string ? string : Strings<T[K]> };
 
 export type Catalogue = Strings<typeof en>;
 
 // Non-string leaves yield no path, so they surface as missing keys in the checks below.
-type LeafPaths<T, Prefix extends string = ""> = {
+type LeafPaths<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string
     ? `${Prefix}${K}`
     : T[K] extends object
@@ -22,37 +20,41 @@ type LeafPaths<T, Prefix extends string = ""> = {
       : never;
 }[keyof T & string];
 
-export type MessageKey = LeafPaths<Omit<Catalogue, "code" | "name">>;
+export type MessageKey = LeafPaths<Omit<Catalogue, 'code' | 'name'>>;
 
-type KeysOf<C> = LeafPaths<Omit<C, "code" | "name">>;
+type KeysOf<C> = LeafPaths<Omit<C, 'code' | 'name'>>;
 
 /** Keys that the Spanish and French catalogues leave out or add beside English. */
 export const spanishFrenchLack = [
-  "general.open",
-  "general.opening",
-  "bookLocker.lockerInUseTitle",
-  "bookLocker.lockerInUseText",
-  "bookLocker.lockerFinished",
-  "bookLocker.lockerReleasedTitle",
-  "bookLocker.lockerReleasedText",
-  "bookConference.locationTypes.other",
+  'general.open',
+  'general.opening',
+  'bookLocker.lockerInUseTitle',
+  'bookLocker.lockerInUseText',
+  'bookLocker.lockerFinished',
+  'bookLocker.lockerReleasedTitle',
+  'bookLocker.lockerReleasedText',
+  'bookConference.locationTypes.other',
 ] as const;
-export const spanishFrenchAdd = ["bookConference.locationTypes.none"] as const;
-export const frenchOnlyLacks = [
-  "myBookings.conferenceStatus.in-progress-vip",
-] as const;
-export const frenchOnlyAdds = [
-  "myBookings.conferenceStatus.not-supported",
-] as const;
+export const spanishFrenchAdd = ['bookConference.locationTypes.none'] as const;
+export const frenchOnlyLacks = ['myBookings.conferenceStatus.in-progress-vip'] as const;
+export const frenchOnlyAdds = ['myBookings.conferenceStatus.not-supported'] as const;
 
-type SpanishKey =
-  | Exclude<MessageKey, (typeof spanishFrenchLack)[number]>
-  | (typeof spanishFrenchAdd)[number];
+type SpanishKey = Exclude<MessageKey, (typeof spanishFrenchLack)[number]> | (typeof spanishFrenchAdd)[number];
 type FrenchKey =
   | Exclude<SpanishKey, (typeof frenchOnlyLacks)[number]>
   | (typeof frenchOnlyAdds)[number];
 
-export const catalogues = { en, es, fr, pt } satisfies Record<
-  string,
-  MessageTree & { code: string; name: string }
->;
+// Each line fails to compile when a catalogue strays from its key set: the
+// unexpected or missing paths are named in the error.
+type Extra<Actual, Expected> = Exclude<Actual, Expected>;
+type NoKeys<T extends never> = T;
+export type KeySetChecks = [
+  NoKeys<Extra<KeysOf<typeof es>, SpanishKey>>,
+  NoKeys<Extra<SpanishKey, KeysOf<typeof es>>>,
+  NoKeys<Extra<KeysOf<typeof fr>, FrenchKey>>,
+  NoKeys<Extra<FrenchKey, KeysOf<typeof fr>>>,
+  NoKeys<Extra<KeysOf<typeof pt>, MessageKey>>,
+  NoKeys<Extra<MessageKey, KeysOf<typeof pt>>>,
+];
+
+export const catalogues = { en, es, fr, pt } satisfies Record<string, MessageTree & { code: string; name: string }>;
