@@ -1,25 +1,736 @@
-// Stand-in until the booking texts land.
-export const bookRoom = {};
-export const bookMeeting = {};
-export const bookConference = {};
-export const conference = {};
-export const bookDesk = {};
-export const searchDesks = {};
-export const deskAvailability = {};
-export const deskConfirm = {};
-export const bookLocker = {};
-export const searchLockers = {};
-export const lockerAvailability = {};
-export const lockerConfirm = {};
-export const bookParking = {};
-export const searchParking = {};
-export const parkingAvailability = {};
-export const parkingConfirm = {};
-export const searchRooms = {};
-export const roomAvailability = {};
-export const roomConfirm = {};
-export const room = {};
-export const desk = {};
-export const locker = {};
-export const parking = {};
-export const serviceRequest = {};
+export const bookRoom = {
+  title: "Trouver une Salle",
+  scheduleTitle: "HORAIRES",
+  roomTitle: "Salle",
+  roomsTitle: "Salles",
+  roomsFound: "RECHERCHE {0} SALLES",
+  roomFound: "RECHERCHE {0} SALLE",
+  floorsLabel: "L'un de ces Étages",
+  floorsTitle: "Étages",
+  buildingsLabel: "L'un de ces Bâtiments",
+  buildingsTitle: "Bâtiments",
+  citiesLabel: "L'une de ces Villes",
+  citiesTitle: "Villes",
+  countriesLabel: "L'un de ces Pays",
+  countriesTitle: "Pays",
+  tagsLabel: "Tous ces Tags",
+  tagsTitle: "Tags",
+  costCentreLabel: "L'un de ces Centres de Coûts",
+  costCentreTitle: "Centres de Coûts",
+  minCapacity: "Capacité Minimale",
+  minCapacityAny: "Indifférent",
+  startDate: "Date",
+  startTime: "Heure de début",
+  endDate: "Date de départ",
+  endTime: "Heure de fin",
+  duration: "Durée",
+  findRooms: "Voir les disponibilités",
+  startInvalid: "Le début n'est pas valide",
+  endInvalid: "L'heure de fin n'est pas valide",
+  durationInvalid: "La durée doit être d'au moins {0} minutes",
+  timeZone: "Heure de la salle",
+  matchCountHighTitle: "Vérifier {matches} Salles ?",
+  matchCountHighText:
+    "Pour de meilleurs résultats, affinez vos critères afin de vérifier la disponibilité de moins de salles.",
+  continue: "Continuer",
+  refine: "Affiner la recherche",
+};
+
+export const bookMeeting = {
+  title: "Réserver une Réunion",
+  attendeesTitle: "Participants",
+  meetingTitle: "Réunion",
+  subject: "Objet",
+  subjectPlaceholder: "Objet de la réunion",
+  description: "Description",
+  descriptionPlaceholder: "Une brève description de la réunion",
+  earliest: "Début de la réunion au plus tôt",
+  duration: "Durée",
+  durationPlaceholder: "Durée de la réunion en minutes",
+  roomTitle: "Salle",
+  capacity: "Capacité",
+  capacityPlaceholder: "Capacité minimale",
+  timezonesTitle: "Fuseaux horaires",
+  resourcesTitle: "Ressources",
+  buildingsTitle: "Bâtiments",
+  townsTitle: "Localités",
+  citiesTitle: "Villes",
+  countiesTitle: "Départements",
+  postcodesTitle: "Codes postaux",
+  countriesTitle: "Pays",
+  findRooms: "Trouver des Salles Disponibles",
+  booksSuccessTitle: "Réunion Réservée",
+  booksSuccessMessage: "Votre réunion a bien été réservée",
+};
+
+export const bookConference = {
+  title: "Réserver une Conférence",
+  send: "Envoyer",
+  terms: `<b>Titre 1</b>
+<ul>
+<li>Sous-titre 1
+<ul>
+<li>Texte d'exemple du premier point</li>
+<li>Texte d'exemple du deuxième point</li>
+<li>Texte d'exemple du troisième point</li>
+<li>Texte d'exemple du quatrième point</li>
+<li>Texte d'exemple du cinquième point</li>
+<li>Texte d'exemple du sixième point</li>
+</ul>
+</li>
+<li>Sous-titre 2
+<ul>
+<li>Texte d'exemple du premier élément</li>
+<li>Texte d'exemple du deuxième élément</li>
+<li>Texte d'exemple du troisième élément</li>
+<li>Texte d'exemple du quatrième point</li>
+<li>Texte d'exemple du cinquième point</li>
+</ul>
+</li>
+</ul>
+<b>Titre 2</b>
+<ul>
+<li>a</li>
+<li>b</li>
+<li>c</li>
+<li>d</li>
+<li>e</li>
+<li>f</li>
+<li>g</li>
+<li>h</li>
+<li>i</li>
+<li>j</li>
+<li>k</li>
+<li>l</li>
+<li>m</li>
+<li>n</li>
+</ul>`,
+  groups: {
+    details: "Détails",
+    location: "Lieu",
+    speakers: "Intervenants",
+    qaFormat: "Q&A via",
+    additionalServices: "Besoins de la conférence",
+  },
+  fields: {
+    name: {
+      label: "Titre",
+      placeholder: "Nom de la conférence",
+    },
+    date: "Date",
+    startTime: "Début",
+    endTime: "Fin",
+    countries: {
+      label: "Pays",
+      title: "Sélectionnez un pays",
+    },
+    states: {
+      label: "État",
+      title: "Sélectionnez un état",
+    },
+    city: "Ville",
+    isInCompany: "Dans la société",
+    locationType: {
+      label: "Type de lieu",
+      title: "Sélectionnez le type de lieu",
+    },
+    inCompanyLocation: "Dans la société",
+    externalLocation: "Nom et adresse du lieu",
+    locationScheduled: "Lieu réservé",
+    multipleSpeakers: "Intervenants à distance",
+    speakerLocations: "Lieu des intervenants",
+    contentToShare: "Partage de contenu",
+    speakerInteraction: {
+      label: "Interaction entre intervenants",
+      title: "Sélectionnez une interaction",
+    },
+    targetAudience: {
+      label: "Public cible",
+      title: "Sélectionnez un public cible",
+    },
+    connections: "Connexions",
+    multipleRooms: "Public réuni en groupes",
+    multipleLocations: "Lieux ayant accès au lien",
+    languages: {
+      label: "Langue de la conférence",
+      title: "Sélectionnez une langue",
+    },
+    qaLive: "Chat et direct",
+    qaVC: "Chat",
+    qaEmail: "E-mail",
+    qaWhatsApp: "Teams",
+    broadcasting: "Diffuser l'intervenant en vidéo",
+    recording: "Enregistrement de la conférence (vidéo)",
+    translation: "Traduction simultanée (payant)",
+    attendeesList: "Recevoir la liste des participants (SLA de 48 h)",
+    digitalSignage: "Digital Signage",
+    intranet: "Publier l'enregistrement sur l'intranet (SLA de 48 h)",
+    backupLink: "Lien de secours (payant)",
+    terms: {
+      label: "J'accepte les conditions générales",
+      title: "Conditions Générales",
+    },
+  },
+  locationTypes: {
+    none: "Aucune",
+    auditorium: "Auditorium",
+    vcRoom: "Salle VC",
+  },
+  speakerInteractions: {
+    duringEvent: "Pendant la conférence",
+    duringQA: "Q&A uniquement",
+    ifNecessary: "N/A",
+  },
+  targetAudiences: {
+    internal: "Interne",
+    external: "Externe",
+    both: "Tous les deux",
+  },
+  connectionBandwidths: {
+    kbps512: "512 kbps",
+    kbps768: "768 kpbs",
+    kbps1024: "1024 kpbs",
+  },
+  languages: {
+    portuguese: "Portugais",
+    english: "Anglais",
+    both: "Tous les deux",
+  },
+  errors: {
+    nameRequired: "Saisissez un titre",
+    cityRequired: "Saisissez une ville",
+    inCompanyLocationRequired: "Saisissez les locaux",
+    externalLocationRequired: "Lieu externe",
+    connectionsMustBeInteger: "Enter number of connections",
+    multipleLocationsRequired: "Saisissez les lieux",
+    agreeTerms: "Acceptez les conditions générales",
+  },
+};
+
+export const conference = {
+  title: "Conférence",
+  details: "Détails",
+  name: "Nom",
+  time: "Heure",
+  status: "Statut",
+  facilitator: "Animateur",
+  emailFacilitator: "E-mail...",
+  phoneFacilitator: "Téléphone...",
+  clone: "Réserver une conférence similaire...",
+  takeSurvey: "Répondre à l'enquête...",
+  survey: "Enquête",
+  surveySubmitted: "Merci pour vos commentaires",
+};
+
+export const bookDesk = {
+  title: "Trouver un Hot-desk",
+  scheduleTitle: "HORAIRES",
+  deskTitle: "Hot-desk",
+  desksTitle: "Hot-desks",
+  desksFound: "RECHERCHE {0} HOT-DESKS",
+  deskFound: "RECHERCHE {0} HOT-DESK",
+  floorsLabel: "L'un de ces Étages",
+  floorsTitle: "Étages",
+  buildingsLabel: "L'un de ces Bâtiments",
+  buildingsTitle: "Bâtiments",
+  citiesLabel: "L'une de ces Villes",
+  citiesTitle: "Villes",
+  countriesLabel: "L'un de ces Pays",
+  countriesTitle: "Pays",
+  tagsLabel: "Tous ces Tags",
+  tagsTitle: "Tags",
+  costCentreLabel: "L'un de ces Centres de Coûts",
+  costCentreTitle: "Centres de Coûts",
+  startDate: "Date",
+  startTime: "Heure de début",
+  endDate: "Date de départ",
+  endTime: "Heure de fin",
+  duration: "Durée",
+  findDesks: "Voir les disponibilités",
+  startInvalid: "Le début n'est pas valide",
+  endInvalid: "L'heure de fin n'est pas valide",
+  durationInvalid: "La durée doit être d'au moins {0} minutes",
+  timeZone: "Heure du hot-desk",
+};
+
+export const searchDesks = {
+  title: "Disponibilité des Hot-desks",
+  book: "Disponibilités",
+  findingDesks: "Recherche des hot-desks disponibles",
+  unavailable: "Indisponible",
+  lastChecked: "Dernière vérification il y a {period}",
+  justChecked: "Vérifié à l'instant",
+  notChecked: "Non vérifié",
+  like: "J'aime",
+  unlike: "Je n'aime plus",
+  sortByBestMatch: "Trier par Pertinence",
+  sortByEarliest: "Trier par Plus Tôt",
+  sortByLongest: "Trier par Plus Long",
+  sortByName: "Trier par Nom",
+  sortByLastChecked: "Trier par Dernière Vérification",
+};
+
+export const deskAvailability = {
+  loadingDeskCalendar: "Chargement du calendrier du Hot-desk",
+  book: "Réserver",
+  save: "Effectuer la Réservation",
+  closed: "Fermé",
+  dayEnded: "Journée Terminée",
+  booking: "Réservation",
+  durationInvalid: "La réservation doit durer au moins {0} minutes",
+  startInvalid: "L'heure de début n'est pas valide",
+  endInvalid: "L'heure de fin n'est pas valide",
+  dateInvalid:
+    "Impossible de réserver des hot-desks plus de {0} jours à l'avance",
+  free: "Libre",
+};
+
+export const deskConfirm = {
+  confirmBooking: "Confirmer la Réservation",
+  book: "Réserver",
+  desk: "Hot-desk",
+  title: "Titre de la réservation",
+  startTime: "Heure de début",
+  endTime: "Heure de fin",
+  organiser: "Organisateur",
+  quickBookMeetingTitle: "Réservation de hot-desk pour {name}",
+  bookedBy: "Hot-desk réservé par {name}",
+  error: {
+    booking_failed: {
+      title: "Échec de la Réservation",
+      text: "Impossible de réserver le hot-desk. Veuillez réessayer.",
+    },
+    booking_conflict: {
+      title: "Conflit de Réservation",
+      text:
+        "Malheureusement, ce hot-desk vient d'être réservé par quelqu'un d'autre.",
+    },
+    book_desk_too_in_advance: {
+      title: "Erreur de Date",
+      text: "La date de réservation est trop éloignée",
+    },
+    book_desk_end_not_same_day: {
+      title: "Erreur de Date de fin",
+      text: "La date de fin est antérieure à la date de début",
+    },
+  },
+};
+
+export const bookLocker = {
+  title: "Trouver un Casier",
+  scheduleTitle: "HORAIRES",
+  lockerTitle: "Casier",
+  lockersTitle: "Casiers",
+  lockersFound: "RECHERCHE {0} CASIERS",
+  lockerFound: "RECHERCHE {0} CASIER",
+  floorsLabel: "L'un de ces Étages",
+  floorsTitle: "Étages",
+  buildingsLabel: "L'un de ces Bâtiments",
+  buildingsTitle: "Bâtiments",
+  citiesLabel: "L'une de ces Villes",
+  citiesTitle: "Villes",
+  countriesLabel: "L'un de ces Pays",
+  countriesTitle: "Pays",
+  tagsLabel: "Tous ces Tags",
+  tagsTitle: "Tags",
+  costCentreLabel: "L'un de ces Centres de Coûts",
+  costCentreTitle: "Centres de Coûts",
+  startDate: "Date",
+  startTime: "Heure de début",
+  endDate: "Date de fin",
+  endTime: "Heure de fin",
+  duration: "Durée",
+  findLockers: "Voir les disponibilités",
+  startInvalid: "Le début n'est pas valide",
+  endInvalid: "L'heure de fin n'est pas valide",
+  durationInvalid: "La durée doit être d'au moins {0} minutes",
+  timeZone: "Heure du casier",
+};
+
+export const searchLockers = {
+  title: "Disponibilité des Casiers",
+  book: "Disponibilités",
+  findingLockers: "Recherche des casiers disponibles",
+  unavailable: "Indisponible",
+  lastChecked: "Dernière vérification il y a {period}",
+  justChecked: "Vérifié à l'instant",
+  notChecked: "Non vérifié",
+  like: "J'aime",
+  unlike: "Je n'aime plus",
+  sortByBestMatch: "Trier par Pertinence",
+  sortByEarliest: "Trier par Plus Tôt",
+  sortByLongest: "Trier par Plus Long",
+  sortByName: "Trier par Nom",
+  sortByLastChecked: "Trier par Dernière Vérification",
+};
+
+export const lockerAvailability = {
+  loadingLockerCalendar: "Chargement du calendrier du Casier",
+  book: "Réserver",
+  save: "Effectuer la Réservation",
+  closed: "Fermé",
+  dayEnded: "Journée Terminée",
+  booking: "Réservation",
+  durationInvalid: "La réservation doit durer au moins {0} minutes",
+  startInvalid: "L'heure de début n'est pas valide",
+  endInvalid: "L'heure de fin n'est pas valide",
+  dateInvalid:
+    "Impossible de réserver des casiers plus de {0} jours à l'avance",
+  free: "Libre",
+};
+
+export const lockerConfirm = {
+  confirmBooking: "Réserver {name}",
+  book: "Réserver",
+  locker: "Casier",
+  title: "Titre de la réservation",
+  startTime: "Heure de début",
+  endTime: "Heure de fin",
+  organiser: "Organisateur",
+  quickBookMeetingTitle: "Réservation de casier pour {name}",
+  bookedBy: "Casier réservé par {name}",
+  error: {
+    booking_failed: {
+      title: "Échec de la Réservation",
+      text: "Impossible de réserver le casier. Veuillez réessayer.",
+    },
+    booking_conflict: {
+      title: "Conflit de Réservation",
+      text:
+        "Malheureusement, ce casier vient d'être réservé par quelqu'un d'autre.",
+    },
+    book_locker_too_in_advance: {
+      title: "Erreur de Date",
+      text: "La date de réservation est trop éloignée",
+    },
+    book_locker_end_not_same_day: {
+      title: "Erreur de Date de fin",
+      text: "La date de fin est antérieure à la date de début",
+    },
+  },
+};
+
+export const bookParking = {
+  title: "Trouver une Place de Parking",
+  scheduleTitle: "HORAIRES",
+  parkingTitle: "Parking",
+  parkingsTitle: "Parking",
+  parkingsFound: "RECHERCHE {0} PARKINGS",
+  parkingFound: "RECHERCHE {0} PARKING",
+  floorsLabel: "L'un de ces Étages",
+  floorsTitle: "Étages",
+  buildingsLabel: "L'un de ces Bâtiments",
+  buildingsTitle: "Bâtiments",
+  citiesLabel: "L'une de ces Villes",
+  citiesTitle: "Villes",
+  countriesLabel: "L'un de ces Pays",
+  countriesTitle: "Pays",
+  tagsLabel: "Tous ces Tags",
+  tagsTitle: "Tags",
+  costCentreLabel: "L'un de ces Centres de Coûts",
+  costCentreTitle: "Centres de Coûts",
+  startDate: "Date",
+  startTime: "Heure de début",
+  endDate: "Date de fin",
+  endTime: "Heure de fin",
+  duration: "Durée",
+  findParking: "Voir les disponibilités",
+  startInvalid: "Le début n'est pas valide",
+  endInvalid: "L'heure de fin n'est pas valide",
+  durationInvalid: "La durée doit être d'au moins {0} minutes",
+  timeZone: "Fuseau horaire du parking",
+};
+
+export const searchParking = {
+  title: "Disponibilité des Parkings",
+  book: "Disponibilités",
+  findingParking: "Recherche des parkings disponibles",
+  unavailable: "Indisponible",
+  lastChecked: "Dernière vérification il y a {period}",
+  justChecked: "Vérifié à l'instant",
+  notChecked: "Non vérifié",
+  like: "J'aime",
+  unlike: "Je n'aime plus",
+  sortByBestMatch: "Trier par Pertinence",
+  sortByEarliest: "Trier par Plus Tôt",
+  sortByLongest: "Trier par Plus Long",
+  sortByName: "Trier par Nom",
+  sortByLastChecked: "Trier par Dernière Vérification",
+};
+
+export const parkingAvailability = {
+  loadingParkingCalendar: "Chargement du calendrier du Parking",
+  book: "Réserver",
+  save: "Effectuer la Réservation",
+  closed: "Fermé",
+  dayEnded: "Journée Terminée",
+  booking: "Réservation",
+  durationInvalid: "La réservation doit durer au moins {0} minutes",
+  startInvalid: "L'heure de début n'est pas valide",
+  endInvalid: "L'heure de fin n'est pas valide",
+  dateInvalid: "Impossible de réserver un parking plus de {0} jours à l'avance",
+  free: "Libre",
+};
+
+export const parkingConfirm = {
+  confirmBooking: "Réserver {name}",
+  book: "Réserver",
+  parking: "Parking",
+  title: "Titre de la réservation",
+  startTime: "Heure de début",
+  endTime: "Heure de fin",
+  organiser: "Organisateur",
+  quickBookMeetingTitle: "Réservation de parking pour {name}",
+  bookedBy: "Parking réservé par {name}",
+  error: {
+    booking_failed: {
+      title: "Échec de la Réservation",
+      text: "Impossible de réserver le parking. Veuillez réessayer.",
+    },
+    booking_conflict: {
+      title: "Conflit de Réservation",
+      text:
+        "Malheureusement, ce parking vient d'être réservé par quelqu'un d'autre.",
+    },
+    book_parking_too_in_advance: {
+      title: "Erreur de Date",
+      text: "La date de réservation est trop éloignée",
+    },
+    book_parking_end_not_same_day: {
+      title: "Erreur de Date de fin",
+      text: "La date de fin est antérieure à la date de début",
+    },
+  },
+};
+
+export const searchRooms = {
+  title: "Disponibilité des Salles",
+  findingRooms: "Recherche des salles disponibles",
+  book: "Book",
+  checkingAvailability: "Vérification des disponibilités",
+  unavailable: "Indisponible",
+  lastChecked: "Dernière vérification il y a {period}",
+  justChecked: "Vérifié à l'instant",
+  notChecked: "Non vérifié",
+  like: "J'aime",
+  unlike: "Je n'aime plus",
+  more: "Plus",
+  sortByBestMatch: "Trier par Pertinence",
+  sortByEarliest: "Trier par Plus Tôt",
+  sortByLongest: "Trier par Plus Long",
+  sortByName: "Trier par Nom",
+  sortByLastChecked: "Trier par Dernière Vérification",
+};
+
+export const roomAvailability = {
+  loadingRoomCalendar: "Chargement du calendrier de la Salle",
+  free: "Libre",
+  privateMeeting: "Réunion privée",
+  book: "Réserver",
+  save: "Effectuer la Réservation",
+  closed: "Fermé",
+  booking: "Réservation",
+  durationInvalid: "La réservation doit durer au moins {0} minutes",
+  startInvalid: "L'heure de début n'est pas valide",
+  endInvalid: "L'heure de fin n'est pas valide",
+  dateInvalid: "Impossible de réserver des salles plus de {0} jours à l'avance",
+};
+
+export const roomConfirm = {
+  confirmBooking: "Confirmer la Réservation",
+  book: "Réserver",
+  room: "Salle",
+  title: "Meeting title",
+  quickBookMeetingTitle: "Réunion Ad-Hoc",
+  roomPin: "Code PIN de la salle",
+  startTime: "Heure de début",
+  endTime: "Heure de fin",
+  organiser: "Organiser",
+  inviteAttendees: "Invite attendees ({count})",
+  peopleCount: "Personnes",
+  videoConferencing: "Visioconférence",
+  bookedBy: "Room booked by {name}",
+  error: {
+    booking_failed: {
+      title: "Échec de la Réservation",
+      text: "Impossible de réserver la salle. Veuillez réessayer.",
+    },
+    booking_conflict: {
+      title: "Conflit de Réservation",
+      text:
+        "Malheureusement, cette salle vient d'être réservée par quelqu'un d'autre.",
+    },
+  },
+};
+
+export const room = {
+  availability: "Autres Disponibilités",
+  findNearByRooms: "Trouver des salles à proximité",
+  help: "Aide et Assistance",
+  booking: "Réservation",
+  book: "Réserver",
+  capacity: "Capacité",
+  organizer: "Organisateur",
+  bookedFor: "Réservé pour {name}",
+  attendee: "Participant",
+  address: "Adresse",
+  delete: "Supprimer cette réservation",
+  attendees: "Participants",
+  bookingEnded: "Réservation terminée",
+  extend: "Prolonger cette Réservation",
+  extentTime:
+    "De combien de temps souhaitez-vous prolonger cette réservation de salle ?",
+  extendFailed: "Impossible de prolonger la réservation",
+  end: "Terminer cette Réservation Plus Tôt",
+  openInOffice: "Ouvrir dans Microsoft® Office",
+  serviceRequest: "Demande de Service",
+  deleteConfirm: "Voulez-vous vraiment supprimer cette réservation de salle ?",
+  deleteFailed: "Impossible de supprimer cette réservation de salle",
+  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant ?",
+  endBeforeStart:
+    "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
+  endAfterEnd:
+    "La réservation ne peut pas être terminée plus tôt car elle est déjà terminée",
+  endFailed: "Impossible de terminer cette réservation plus tôt",
+  retry:
+    "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
+  lastCheckout:
+    "Le check-out de la dernière personne terminera la réservation. Continuer ?",
+  status: {
+    accepted: "Accepté",
+    declined: "Refusée",
+    tentativelyAccepted: "Accepté provisoirement",
+    none: "Pas de réponse",
+    notResponded: "Pas de réponse",
+  },
+  checkInStatus: {
+    checkedIn: "Checked in",
+    checkedOut: "Checked out",
+    absent: "Absent",
+    checkIn: "Check in",
+    checkOut: "Check out",
+  },
+};
+
+export const desk = {
+  availability: "Autres Disponibilités",
+  findNearByDesks: "Trouver des hot-desks à proximité",
+  help: "Aide et Assistance",
+  booking: "Réservation",
+  book: "Réserver",
+  organizer: "Organisateur",
+  bookedFor: "Réservé pour {name}",
+  address: "Adresse",
+  delete: "Supprimer cette réservation",
+  bookingEnded: "Réservation terminée",
+  extend: "Prolonger cette Réservation",
+  extentTime:
+    "De combien de temps souhaitez-vous prolonger cette réservation de hot-desk ?",
+  extendFailed: "Impossible de prolonger la réservation",
+  end: "Terminer cette Réservation Plus Tôt",
+  serviceRequest: "Demande de Service",
+  deleteConfirm:
+    "Voulez-vous vraiment supprimer cette réservation de hot-desk ?",
+  deleteFailed: "Impossible de supprimer cette réservation de hot-desk",
+  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant ?",
+  endBeforeStart:
+    "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
+  endAfterEnd:
+    "La réservation ne peut pas être terminée plus tôt car elle est déjà terminée",
+  endFailed: "Impossible de terminer cette réservation plus tôt",
+  retry:
+    "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
+  checkInStatus: {
+    checkedIn: "Checked in",
+    checkedOut: "Checked out",
+    absent: "Absent",
+    checkIn: "Check in",
+    checkOut: "Check out",
+  },
+};
+
+export const locker = {
+  availability: "Autres Disponibilités",
+  findNearByLockers: "Trouver des casiers à proximité",
+  help: "Aide et Assistance",
+  booking: "Réservation",
+  book: "Réserver",
+  organizer: "Organisateur",
+  bookedFor: "Réservé pour {name}",
+  address: "Adresse",
+  delete: "Supprimer cette réservation",
+  bookingEnded: "Réservation terminée",
+  extend: "Prolonger cette Réservation",
+  extentTime:
+    "De combien de temps souhaitez-vous prolonger cette réservation de casier ?",
+  extendFailed: "Impossible de prolonger la réservation",
+  end: "Terminer cette Réservation Plus Tôt",
+  serviceRequest: "Demande de Service",
+  deleteConfirm: "Voulez-vous vraiment supprimer cette réservation de casier ?",
+  deleteFailed: "Impossible de supprimer cette réservation de casier",
+  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant ?",
+  endBeforeStart:
+    "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
+  endAfterEnd:
+    "La réservation ne peut pas être terminée plus tôt car elle est déjà terminée",
+  endFailed: "Impossible de terminer cette réservation plus tôt",
+  retry:
+    "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
+  checkInStatus: {
+    checkedIn: "Checked in",
+    checkedOut: "Checked out",
+    absent: "Absent",
+    checkIn: "Check in",
+    checkOut: "Check out",
+  },
+};
+
+export const parking = {
+  availability: "Autres Disponibilités",
+  findNearByParking: "Trouver des parkings à proximité",
+  help: "Aide et Assistance",
+  booking: "Réservation",
+  book: "Réserver",
+  organizer: "Organisateur",
+  bookedFor: "Réservé pour {name}",
+  address: "Adresse",
+  delete: "Supprimer cette réservation",
+  bookingEnded: "Réservation terminée",
+  extend: "Prolonger cette Réservation",
+  extentTime:
+    "De combien de temps souhaitez-vous prolonger cette réservation de parking ?",
+  extendFailed: "Impossible de prolonger la réservation",
+  end: "Terminer cette Réservation Plus Tôt",
+  serviceRequest: "Demande de Service",
+  deleteConfirm:
+    "Voulez-vous vraiment supprimer cette réservation de parking ?",
+  deleteFailed: "Impossible de supprimer cette réservation de parking",
+  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant ?",
+  endBeforeStart:
+    "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
+  endAfterEnd:
+    "La réservation ne peut pas être terminée plus tôt car elle est déjà terminée",
+  endFailed: "Impossible de terminer cette réservation plus tôt",
+  retry:
+    "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
+  checkInStatus: {
+    checkedIn: "Checked in",
+    checkedOut: "Checked out",
+    absent: "Absent",
+    checkIn: "Check in",
+    checkOut: "Check out",
+  },
+};
+
+export const serviceRequest = {
+  name: "Demande de Service",
+  failed: "Échec de la Demande de Service",
+  retry:
+    "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
+  requestedTooSoonTitle: "Demande trop anticipée",
+  requestedBeforeStart:
+    "Vous ne pouvez demander ce service qu'après l'heure de début.",
+  requestedTooSoon:
+    "Vous ne pouvez demander ce service que jusqu'à {period} à l'avance.",
+  clickForAssistance: "Cliquez ici si vous avez besoin d'aide.",
+};
