@@ -1,0 +1,84 @@
+import { DateTime } from 'luxon';
+
+export const MIN_BOOKING_DURATION = 15;
+/** Above this many matches Locate asks first. */
+export const MATCH_COUNT_WARNING = 20;
+
+export interface Range {
+  date: Date | null;
+  start: string;
+  end: string;
+}
+
+export interface RangeInstants {
+  start: DateTime | null;
+  end: DateTime | null;
+  durationMins: number;
+}
+
+/** The range's day at its two times in the device's zone; none for a missing part. */
+export function rangeInstants(range: Range): RangeInstants {
+  const at = (time: string) => {
+    if (!range.date || !time) return null;
+    const d = DateTime.fromISO(`${DateTime.fromJSDate(range.date).toFormat('yyyy-MM-dd')}T${time}`);
+    return d.isValid ? d : null;
+  };
+  const start = at(range.start);
+  const end = at(range.end);
+  const durationMins = end ? (start ? Math.floor(end.diff(start, 'minutes').minutes) : NaN) : 0;
+  return { start, end, durationMins };
+}
+
+export function isEndTimeValid(r: RangeInstants, min = MIN_BOOKING_DURATION): boolean {
+  return !!r.start && !!r.end && r.durationMins >= min;
+}
+
+export type ScheduleHeading = 'durationInvalid' | 'endInvalid' | 'duration' | 'schedule';
+
+export function scheduleHeading(r: RangeInstants, min = MIN_BOOKING_DURATION): ScheduleHeading {
+  if (r.end && r.durationMins < min) return 'durationInvalid';
+  if (r.end && !isEndTimeValid(r, min)) return 'endInvalid';
+  if (r.start && r.end) return 'duration';
+  return 'schedule';
+}
+
+export type PeopleHeading = 'none' | 'one' | 'many' | 'uncounted';
+
+export function peopleHeading(matchCount: number | ''): PeopleHeading {
+  if (matchCount === '') return 'uncounted';
+  if (matchCount === 0) return 'none';
+  return matchCount === 1 ? 'one' : 'many';
+}
+
+/** The day the page opens on: the stored day, or now when it lies in the past or was never saved. */
+export function openingDate(stored: { created?: unknown; startDate?: unknown } | null | undefined, now: Date): Date {
+  if (!stored?.created || stored.startDate === undefined || stored.startDate === null) return now;
+  const d = new Date(stored.startDate as string | number | Date);
+  if (Number.isNaN(d.getTime()) || d.getTime() < now.getTime()) return now;
+  return d;
+}
+
+export interface NameId {
+  id: string | number;
+  name: string;
+}
+
+/** The chosen teams the current option list still offers, in the order they were chosen. */
+export function teamObjects(chosen: readonly (string | number)[], offered: readonly NameId[]): NameId[] {
+  const out: NameId[] = [];
+  for (const id of chosen) {
+    const team = offered.find((t) => String(t.id) === String(id));
+    if (team) out.push({ id: team.id, name: team.name });
+  }
+  return out;
+}
+
+const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+export function sortTexts(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter((v) => typeof v === 'string').sort(byCode) : [];
+}
+
+export function sortByName<T extends { name?: unknown }>(list: readonly T[]): T[] {
+  return list.slice().sort((a, b) => byCode(String(a.name ?? ''), String(b.name ?? '')));
+}
