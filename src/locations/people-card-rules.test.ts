@@ -72,7 +72,7 @@ const desk = (id: number | string, itemId: number | string, start = '2030-01-01T
   name: `D${itemId}`,
   start,
   end: '2030-01-01T10:00:00Z',
-  data: { item: { id: itemId } },
+  data: { item: { id: itemId } } as any,
 });
 const room = (id: number | string, roomIds: (number | string)[]): PersonEvent => ({
   id,
@@ -80,7 +80,7 @@ const room = (id: number | string, roomIds: (number | string)[]): PersonEvent =>
   name: 'Meeting',
   start: '2030-01-01T09:00:00Z',
   end: '2030-01-01T10:00:00Z',
-  data: { items: roomIds.map((r) => ({ id: r })) },
+  data: { items: roomIds.map((r) => ({ id: r })) } as any,
 });
 const locker = (id: number, itemId: number): PersonEvent => ({ ...desk(id, itemId), type: 'locker' });
 

@@ -1,15 +1,8 @@
 import { DateTime } from 'luxon';
 import type { MessageKey } from '@/catalogues';
+import type { PersonEvent } from './types';
 
-/** One desk booking or room meeting of a person (the floor plan adds the user's other kinds). */
-export interface PersonEvent {
-  id: number | string;
-  type: string;
-  name: string;
-  start: string;
-  end: string;
-  data: any;
-}
+export type { PersonEvent };
 
 /** A person as the cards read one; the server sends more fields, which pass through untouched. */
 export interface CardPerson {

@@ -28,7 +28,7 @@ const deskEvent = (itemId: number | string): PersonEvent => ({
   name: '',
   start: '',
   end: '',
-  data: { item: { id: itemId } },
+  data: { item: { id: itemId } } as any,
 });
 const meeting = (...roomIds: number[]): PersonEvent => ({
   id: 'm',
@@ -36,7 +36,7 @@ const meeting = (...roomIds: number[]): PersonEvent => ({
   name: '',
   start: '',
   end: '',
-  data: { items: roomIds.map((id) => ({ id })) },
+  data: { items: roomIds.map((id) => ({ id })) } as any,
 });
 
 describe("the user's own bookings", () => {
