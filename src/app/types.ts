@@ -1,0 +1,279 @@
+// Records as the server sends them. The server often sends more than the client reads,
+// so most records stay open to further fields.
+
+export type ResourceKind = 'desk' | 'locker' | 'parking' | 'room';
+
+export type SearchView = 'location' | 'tile' | 'compact' | 'minimal';
+
+export type AvailabilityStatus = 'free' | 'mismatch' | 'busy' | 'closed' | 'unavailable';
+
+export type CheckInStatus = 'checked-in' | 'checked-out' | 'absent';
+
+export type MeetingResponse = 'accepted' | 'tentativelyAccepted' | 'declined' | 'notResponded' | 'none';
+
+/** Texts by catalogue code ("en", "es", ...). */
+export type LabelTexts = Record<string, string>;
+
+export interface User {
+  id?: number;
+  email?: string;
+  first_name: string;
+  surname?: string;
+  /** The text after the last "@" of the e-mail; added by the store. */
+  domain?: string;
+  [k: string]: any;
+}
+
+export interface SupportTopic {
+  name: string;
+  label?: string | LabelTexts;
+  title?: string;
+  support?: string;
+  html?: string;
+  albums?: any[];
+  [k: string]: any;
+}
+
+/** The server's flat settings record: dotted keys ("Desk.enabled") beside a few plain ones. */
+export interface SettingsMap {
+  time_zone?: string;
+  working_days?: string[];
+  working_day_start?: string;
+  working_day_end?: string;
+  support?: SupportTopic[];
+  [key: string]: any;
+}
+
+export interface ServiceField {
+  name: string;
+  type: string;
+  label?: string | LabelTexts;
+  required?: boolean;
+  value?: unknown;
+  items?: any[];
+  [k: string]: any;
+}
+
+export interface ServiceDefinition {
+  label?: string | LabelTexts;
+  icon?: string;
+  form?: Record<string, any>;
+  formTranslations?: Record<string, any>;
+  fields?: ServiceField[];
+  updateChecked?: boolean;
+  requestMinsBefore?: number;
+  /** "Service.<name>" or "PreBookService.<name>". */
+  path: string;
+  [k: string]: any;
+}
+
+export interface FreeSlot {
+  score_percent?: number;
+  score?: number;
+  percent_short?: number;
+  distance?: number;
+  start_moment?: any;
+  end_moment?: any;
+  tz?: string;
+  [k: string]: any;
+}
+
+export interface Resource {
+  id: number;
+  name: string;
+  image?: string;
+  time_zone?: string;
+  messages?: any[];
+  checked_at?: string | null;
+  checked_by?: string | null;
+  available?: boolean;
+  room?: string;
+  floor?: string;
+  building_name_no?: string;
+  building?: string;
+  street?: string;
+  town?: string;
+  city?: string;
+  county?: string;
+  postcode?: string;
+  country?: string;
+  /** Rooms only. */
+  email?: string;
+  password?: string;
+  capacity?: number;
+  pin?: string;
+  /** Added to search results. */
+  bestSlot?: FreeSlot | null;
+  sortScore?: number;
+  [k: string]: any;
+}
+
+export interface Booking {
+  id: number | string;
+  book_type: ResourceKind | string;
+  name?: string;
+  start: string;
+  end: string;
+  owner_id?: number;
+  item?: Resource;
+  isEnded?: boolean;
+  status?: string;
+  [k: string]: any;
+}
+
+export interface MeetingAttendee {
+  emailAddress?: { name?: string; address?: string };
+  status?: { response?: MeetingResponse | string; time?: string };
+  type?: string;
+  [k: string]: any;
+}
+
+export interface RoomBooking {
+  id: string | number;
+  book_type?: 'room' | string;
+  name?: string;
+  subject?: string;
+  start: string;
+  end: string;
+  iCalUId?: string;
+  webLink?: string;
+  isOrganizer?: boolean;
+  organizer?: any;
+  attendees?: MeetingAttendee[];
+  item?: Resource;
+  isEnded?: boolean;
+  status?: MeetingResponse | string;
+  [k: string]: any;
+}
+
+export interface ConferenceBooking {
+  id?: number | string;
+  date?: string;
+  start_time?: string;
+  end_time?: string;
+  status?: string;
+  survey_sent?: boolean | number;
+  rating?: number | null;
+  [k: string]: any;
+}
+
+export interface Person {
+  id?: number | string;
+  email?: string;
+  name?: string;
+  first_name?: string;
+  surname?: string;
+  job_title?: string;
+  image?: string;
+  account_type?: string;
+  office?: string;
+  department?: string;
+  phone?: string;
+  mobile?: string;
+  [k: string]: any;
+}
+
+export interface PersonRef {
+  id: number | string;
+  email: string;
+  name: string;
+}
+
+export interface SearchCriteria {
+  created?: string | number | Date;
+  startDate?: Date | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  duration?: number | null;
+  countries?: any[];
+  cities?: any[];
+  buildings?: any[];
+  floors?: any[];
+  costCentres?: any[];
+  tags?: any[];
+  /** Rooms only. */
+  minCapacity?: number;
+  [k: string]: any;
+}
+
+export interface PeopleCriteria {
+  created?: string | number | Date;
+  startDate?: Date | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  duration?: number | null;
+  offices?: any[];
+  departments?: any[];
+  jobTitles?: any[];
+  msTeams?: any[];
+  msTeamObjects?: any[];
+  tags?: any[];
+  people?: any[];
+  [k: string]: any;
+}
+
+export interface CalendarSlot {
+  type: 'free' | 'busy' | string;
+  name?: string;
+  start: string;
+  end: string;
+  booking_id?: number | string | null;
+  maxExtendMins?: number;
+  [k: string]: any;
+}
+
+export interface RoomFreeSlot {
+  startDateTime: string;
+  endDateTime: string;
+  [k: string]: any;
+}
+
+export interface RoomEvent {
+  name?: string;
+  iCalUId?: string;
+  isCancelled?: boolean;
+  sensitivity?: string;
+  room_response?: string;
+  startDateTime: string;
+  endDateTime: string;
+  maxExtendMins?: number;
+  [k: string]: any;
+}
+
+export interface RoomCalendarView {
+  freeslots: RoomFreeSlot[];
+  events: RoomEvent[];
+  [k: string]: any;
+}
+
+export interface HomeAction {
+  id: string | number;
+  type: string;
+  title?: string;
+  name?: string;
+  description?: string;
+  icon?: string;
+  hasMenu?: boolean;
+  [k: string]: any;
+}
+
+/**
+ * The building last chosen in the location picker, as the store keeps it: the region's
+ * ids and names only. Region records carry the found items, and room records carry
+ * mailbox passwords, which must never reach the persisted store.
+ */
+export interface LocationBuildingRef {
+  id: number;
+  name?: string;
+  data: { owner?: number; lat?: number; lon?: number };
+  record?: { id: number; name?: string; label?: LabelTexts };
+}
+
+/** The floor last chosen in the location picker, as the store keeps it (no regions). */
+export interface LocationFloorRef {
+  id: number;
+  type?: string;
+  name?: string;
+  label?: LabelTexts;
+  data: { building?: number };
+}

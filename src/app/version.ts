@@ -1,0 +1,37 @@
+import semver from 'semver';
+import type { ApiReply } from './api';
+
+/** What the server says about accepted versions, its configuration and its search protocol. */
+export interface VersionFacts {
+  minVersion: string;
+  minWebVersion: string;
+  configVersion: string;
+  server: string;
+  api: string;
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return value === undefined || value === null || value === '' ? fallback : String(value);
+}
+
+export function versionFacts(reply: ApiReply | null | undefined): VersionFacts {
+  const r = reply ?? {};
+  return {
+    minVersion: textOr(r.minVersion, '0.0.0'),
+    minWebVersion: textOr(r.minWebVersion, '0.0.0'),
+    // 0 and false count as no configuration version at all.
+    configVersion: r.configVersion ? String(r.configVersion) : '',
+    server: textOr(r.server, ''),
+    api: textOr(r.apiVersion, '1'),
+  };
+}
+
+/**
+ * Whether this client is older than the minimum. A minimum that is not a semantic version is
+ * read leniently ("4.1" as 4.1.0); one that cannot be read at all blocks nobody.
+ */
+export function isOlderThan(clientVersion: string, minimum: string): boolean {
+  const wanted = semver.valid(minimum) ?? semver.coerce(minimum)?.version ?? null;
+  if (!wanted) return false;
+  return semver.lt(clientVersion, wanted);
+}
