@@ -1,0 +1,22 @@
+// Styles of the components that no page shows before the first screen is up.
+import 'framework7/components/popup/css';
+import 'framework7/components/popover/css';
+import 'framework7/components/actions/css';
+import 'framework7/components/sheet/css';
+import 'framework7/components/smart-select/css';
+import 'framework7/components/autocomplete/css';
+import 'framework7/components/calendar/css';
+import 'framework7/components/picker/css';
+import 'framework7/components/searchbar/css';
+import 'framework7/components/card/css';
+import 'framework7/components/chip/css';
+import 'framework7/components/input/css';
+import 'framework7/components/checkbox/css';
+import 'framework7/components/radio/css';
+import 'framework7/components/toggle/css';
+import 'framework7/components/fab/css';
+import 'framework7/components/grid/css';
+import 'framework7/components/progressbar/css';
+import 'framework7/components/photo-browser/css';
+import 'framework7/components/accordion/css';
+import 'framework7/components/tabs/css';

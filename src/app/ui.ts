@@ -1,0 +1,76 @@
+import { f7 } from 'framework7-vue';
+
+// Framework7 builds its dialogs, toasts and notifications from HTML strings without escaping,
+// so every text reaches it through here.
+
+const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(s: unknown): string {
+  return String(s ?? '').replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
+}
+
+function iconMarkup(name: string | undefined): string | undefined {
+  if (!name) return undefined;
+  if (name === 'spinner') return '<span class="preloader color-white" aria-hidden="true"></span>';
+  return `<i class="app-icon" data-icon="${escapeHtml(name)}" aria-hidden="true"></i>`;
+}
+
+export function showAlert(text: string, title?: string): Promise<void> {
+  return new Promise((resolve) => {
+    if (title === undefined) f7.dialog.alert(escapeHtml(text), () => resolve());
+    else f7.dialog.alert(escapeHtml(text), escapeHtml(title), () => resolve());
+  });
+}
+
+export function showConfirm(text: string, title?: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const ok = () => resolve(true);
+    const cancel = () => resolve(false);
+    if (title === undefined) f7.dialog.confirm(escapeHtml(text), ok, cancel);
+    else f7.dialog.confirm(escapeHtml(text), escapeHtml(title), ok, cancel);
+  });
+}
+
+export function showToast(opts: {
+  text: string;
+  icon?: string;
+  position?: 'center' | 'bottom' | 'top';
+  closeTimeout?: number;
+}): { close(): void } {
+  const toast = f7.toast.create({
+    text: escapeHtml(opts.text),
+    icon: iconMarkup(opts.icon),
+    position: opts.position ?? 'bottom',
+    closeTimeout: opts.closeTimeout,
+    destroyOnClose: true,
+  });
+  toast.open();
+  return { close: () => toast.close() };
+}
+
+export function showNotification(opts: {
+  title: string;
+  subtitle?: string;
+  text?: string;
+  closeTimeout?: number;
+  warning?: boolean;
+  onClick?: () => void;
+}): void {
+  const notification = f7.notification.create({
+    title: escapeHtml(opts.title),
+    subtitle: opts.subtitle === undefined ? undefined : escapeHtml(opts.subtitle),
+    text: opts.text === undefined ? undefined : escapeHtml(opts.text),
+    icon: opts.warning
+      ? '<i class="app-icon color-red" data-icon="exclamation-triangle" aria-hidden="true"></i>'
+      : undefined,
+    closeTimeout: opts.closeTimeout,
+    closeOnClick: true,
+    on: { click: () => opts.onClick?.() },
+  });
+  notification.open();
+}
+
+export function showPreloader(): { close(): void } {
+  f7.preloader.show();
+  return { close: () => f7.preloader.hide() };
+}
