@@ -1,5 +1,233 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { BadRequest, instantField, numberField, ok, readFields, requireSession, text, type Fields } from '../http.ts';
+import { areaState, dayAt, fixture, users, utcText, type DemoUser } from '../state.ts';
+
+interface Slot {
+  day: number;
+  start: string;
+  end: string;
+}
+interface CalendarFixture {
+  deskBookings: (Slot & { id: number; person: number; desk: number })[];
+  meetings: (Slot & { id: string; people: number[]; subject: string; rooms: number[] })[];
+  lockerBookings: (Slot & { id: number; person: number; locker: number })[];
+  parkingBookings: (Slot & { id: number; person: number; parking: number })[];
+}
+interface Item {
+  id: number;
+  name: string;
+  time_zone: string;
+  [k: string]: unknown;
+}
+interface Team {
+  id: string;
+  name: string;
+}
+
+const API = '/api/v1';
+
+function list(fields: Fields, name: string): string[] {
+  const v = fields[name];
+  if (v === undefined || v === '') return [];
+  if (!Array.isArray(v) || v.some((x) => typeof x !== 'string' && typeof x !== 'number')) {
+    throw new BadRequest(`The field "${name}" is not a list.`);
+  }
+  return v.map(String);
+}
+
+function criteria(fields: Fields) {
+  return {
+    offices: list(fields, 'offices'),
+    departments: list(fields, 'departments'),
+    jobTitles: list(fields, 'jobTitles'),
+    msTeams: list(fields, 'msTeams'),
+    tags: list(fields, 'tags'),
+    ids: list(fields, 'ids').map(Number),
+  };
+}
+type Criteria = ReturnType<typeof criteria>;
+
+const anyOf = (chosen: string[], value: unknown) => !chosen.length || chosen.includes(String(value));
+const teamsOf = (u: DemoUser) => (Array.isArray(u.teams) ? (u.teams as string[]) : []);
+const tagsOf = (u: DemoUser) => (Array.isArray(u.tags) ? (u.tags as string[]) : []);
+
+function matchesLists(u: DemoUser, c: Omit<Criteria, 'ids'>, skip?: keyof Criteria): boolean {
+  return (
+    (skip === 'offices' || anyOf(c.offices, u.office)) &&
+    (skip === 'departments' || anyOf(c.departments, u.department)) &&
+    (skip === 'jobTitles' || anyOf(c.jobTitles, u.job_title)) &&
+    (!c.msTeams.length || teamsOf(u).some((t) => c.msTeams.includes(t))) &&
+    (skip === 'tags' || c.tags.every((t) => tagsOf(u).includes(t)))
+  );
+}
+
+/** Any of the chosen offices, departments, job titles and teams, all of the tags; the chosen people besides. */
+function matching(c: Criteria): DemoUser[] {
+  const hasLists = [c.offices, c.departments, c.jobTitles, c.msTeams, c.tags].some((l) => l.length);
+  return users().filter((u) => c.ids.includes(u.id) || (hasLists ? matchesLists(u, c) : !c.ids.length));
+}
+
+const uniqueSorted = (values: unknown[]) =>
+  [...new Set(values.filter((v): v is string => typeof v === 'string' && v !== ''))].sort();
+
+function options(c: Criteria) {
+  // Each menu offers what the other menus' choices leave, so a second office can still be chosen.
+  const facet = (skip: keyof Criteria) => users().filter((u) => matchesLists(u, { ...c, msTeams: [] }, skip));
+  const teams = fixture<Team[]>('teams');
+  const offeredTeams = new Set(facet('msTeams').flatMap(teamsOf));
+  return {
+    offices: uniqueSorted(facet('offices').map((u) => u.office)),
+    departments: uniqueSorted(facet('departments').map((u) => u.department)),
+    jobTitles: uniqueSorted(facet('jobTitles').map((u) => u.job_title)),
+    tags: uniqueSorted(facet('tags').flatMap(tagsOf)),
+    msTeams: teams.filter((t) => offeredTeams.has(t.id)),
+  };
+}
+
+function directoryEntry(u: DemoUser) {
+  const { teams: _teams, tags: _tags, ...person } = u;
+  return person;
+}
+
+function calendar() {
+  return areaState('people-calendar', () => fixture<CalendarFixture>('people-calendar'));
+}
+
+function byId(name: string): Map<number, Item> {
+  return new Map(fixture<Item[]>(name).map((i) => [i.id, i]));
+}
+
+function timed(slot: Slot, zone: string) {
+  return { start: dayAt(slot.day, slot.start, zone), end: dayAt(slot.day, slot.end, zone) };
+}
+
+const overlaps = (t: { start: Date; end: Date }, from: Date, to: Date) => t.start < to && t.end > from;
+
+function deskBookingsOf(personId: number) {
+  const desks = byId('desks');
+  return calendar()
+    .deskBookings.filter((b) => b.person === personId && desks.has(b.desk))
+    .map((b) => {
+      const item = desks.get(b.desk)!;
+      return { ...timed(b, item.time_zone), id: b.id, location: item.name, item, book_type: 'desk', name: item.name };
+    });
+}
+
+function meetingsOf(personId: number) {
+  const rooms = byId('rooms');
+  return calendar()
+    .meetings.filter((m) => m.people.includes(personId))
+    .map((m) => {
+      const items = m.rooms.map((id) => rooms.get(id)).filter((r): r is Item => !!r);
+      return {
+        ...timed(m, items[0]?.time_zone ?? 'Europe/London'),
+        id: m.id,
+        subject: m.subject,
+        name: m.subject,
+        location: items.map((r) => r.name).join('; '),
+        items,
+      };
+    });
+}
+
+function kindBookingsOf(personId: number, kind: 'locker' | 'parking') {
+  const items = byId(kind === 'locker' ? 'lockers' : 'parking');
+  const rows =
+    kind === 'locker'
+      ? calendar().lockerBookings.map((b) => ({ ...b, itemId: b.locker }))
+      : calendar().parkingBookings.map((b) => ({ ...b, itemId: b.parking }));
+  return rows
+    .filter((b) => b.person === personId && items.has(b.itemId))
+    .map((b) => {
+      const item = items.get(b.itemId)!;
+      return { ...timed(b, item.time_zone), id: b.id, book_type: kind, name: item.name, item };
+    });
+}
+
+const withTexts = <T extends { start: Date; end: Date }>(rows: T[]) =>
+  rows.map((r) => ({ ...r, start: utcText(r.start), end: utcText(r.end) }));
+
+/** "YYYY-MM-DD" in the item's own zone, the day a booking belongs to. */
+function dayIn(d: Date, zone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    d,
+  );
+}
+
+function dayField(fields: Fields): string {
+  const day = text(fields, 'date');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new BadRequest('The field "date" is not a day.');
+  return day;
+}
+
+function onDay<T extends { start: Date; item?: unknown; items?: unknown[] }>(rows: T[], day: string) {
+  return rows.filter((r) => {
+    const item = (r.item ?? r.items?.[0]) as Item | undefined;
+    return dayIn(r.start, item?.time_zone ?? 'Europe/London') === day;
+  });
+}
 
 export default function register(app: Hono) {
-  void app;
+  const post = (path: string, handler: (c: Context, fields: Fields, me: DemoUser) => Response | Promise<Response>) =>
+    app.post(`${API}/${path}`, async (c) => {
+      const me = requireSession(c).user;
+      return handler(c, await readFields(c), me);
+    });
+
+  post('user/criteria', (c, fields) => ok(c, { data: options(criteria(fields)) }));
+
+  post('user/criteriaCount', (c, fields) => ok(c, { data: matching(criteria(fields)).length }));
+
+  post('user/search', (c, fields) => ok(c, { data: matching(criteria(fields)).map(directoryEntry) }));
+
+  app.get(`${API}/user/find`, async (c) => {
+    requireSession(c);
+    const fields = await readFields(c);
+    const query = typeof fields.query === 'string' ? fields.query.trim().toLowerCase() : '';
+    const limit = fields.limit === undefined ? 50 : numberField(fields, 'limit');
+    const found = query
+      ? users().filter((u) => `${u.first_name} ${u.surname} ${u.email}`.toLowerCase().includes(query))
+      : [];
+    return ok(c, {
+      data: found
+        .slice(0, Math.max(0, limit))
+        .map((u) => ({ id: u.id, email: u.email, name: `${u.first_name} ${u.surname}` })),
+    });
+  });
+
+  post('user/deskAndRoomCalendar', (c, fields) => {
+    const userId = numberField(fields, 'userId');
+    const from = instantField(fields, 'start');
+    const to = instantField(fields, 'end');
+    const person = users().find((u) => u.id === userId);
+    if (!person) return c.json({ success: false, error: 'not_found', message: 'No such person.' }, 404);
+    return ok(c, {
+      data: {
+        events: withTexts(meetingsOf(userId).filter((m) => overlaps(m, from, to))),
+        deskBookings: withTexts(deskBookingsOf(userId).filter((b) => overlaps(b, from, to))),
+      },
+    });
+  });
+
+  // The signed-in user's own bookings of one day, which the floor plan's pins show.
+  post('user/deskBookings', (c, fields, me) =>
+    ok(c, { data: withTexts(onDay(deskBookingsOf(me.id), dayField(fields))) }),
+  );
+  post('user/lockerBookings', (c, fields, me) =>
+    ok(c, { data: withTexts(onDay(kindBookingsOf(me.id, 'locker'), dayField(fields))) }),
+  );
+  post('user/parkingBookings', (c, fields, me) =>
+    ok(c, { data: withTexts(onDay(kindBookingsOf(me.id, 'parking'), dayField(fields))) }),
+  );
+  post('user/roomBookings', (c, fields, me) => {
+    const day = dayField(fields);
+    const meetings = onDay(meetingsOf(me.id), day).map(({ items, ...m }) => ({
+      ...m,
+      book_type: 'room',
+      item: items[0],
+      isOrganizer: false,
+      attendees: [],
+    }));
+    return ok(c, { data: withTexts(meetings) });
+  });
 }
