@@ -118,7 +118,7 @@ describe('BitArray word operations', () => {
     expect(a.asBitString()).toBe('1100110011');
     expect(a.be_and(b)).toBe(a);
     expect(a.asBitString()).toBe('1000100010');
-    expect(a.be_or(bits('0000000001'))!.asBitString()).toBe('1000100011');
+    expect((a.be_or(bits('0000000001')) as BitArray).asBitString()).toBe('1000100011');
   });
 
   test('different lengths give false and change nothing', () => {

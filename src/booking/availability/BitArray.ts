@@ -115,7 +115,7 @@ export class BitArray {
     const want = bit(value);
     let runStart = this.indexOf(want, start);
     while (runStart >= 0) {
-      const runEnd = this.indexOf(1 - want, runStart);
+      const runEnd = this.indexOf(want ? 0 : 1, runStart);
       const end = runEnd < 0 ? this.length : runEnd;
       if (end - runStart >= count) return runStart;
       if (runEnd < 0) return -1;

@@ -1,0 +1,77 @@
+import { describe, expect, test } from 'vitest';
+import { DateTime, IANAZone } from 'luxon';
+import * as rruleModule from 'rrule';
+import { clearOccurrenceCache, itemOccurrences } from './occurrences';
+
+const { rrulestr } = (
+  (rruleModule as { rrulestr?: unknown }).rrulestr
+    ? rruleModule
+    : (rruleModule as unknown as { default: typeof rruleModule }).default
+) as typeof rruleModule;
+
+/** Every occurrence from the item's own start, the long way, kept when it overlaps the range. */
+function plainStarts(start: string, end: string, rule: string, rangeStart: number, rangeEnd: number, zone: string) {
+  const s = DateTime.fromSQL(start, { zone: 'utc' });
+  const span = DateTime.fromSQL(end, { zone: 'utc' }).toMillis() - s.toMillis();
+  const expander = rrulestr(`DTSTART;TZID=UTC:${s.setZone(zone).toFormat("yyyyMMdd'T'HHmmss")}\nRRULE:${rule}`);
+  const found: number[] = [];
+  expander.all((date) => {
+    if (date.getTime() < rangeStart - 3 * 86_400_000) return true;
+    const at = DateTime.fromMillis(date.getTime(), { zone: 'utc' }).setZone(zone, { keepLocalTime: true }).toMillis();
+    if (at !== s.toMillis() && at < rangeEnd && at + span > rangeStart) found.push(at);
+    return at < rangeEnd + 86_400_000;
+  });
+  return found;
+}
+
+const RULES = [
+  'FREQ=WEEKLY;BYDAY=MO,TU,WE,TH,FR',
+  'FREQ=WEEKLY;INTERVAL=2;BYDAY=TU,TH',
+  'FREQ=WEEKLY;INTERVAL=3',
+  'FREQ=DAILY',
+  'FREQ=DAILY;INTERVAL=5',
+  'FREQ=DAILY;BYHOUR=6,20',
+  'FREQ=HOURLY;INTERVAL=7',
+  'FREQ=MONTHLY;BYDAY=1MO',
+  'FREQ=MONTHLY;BYMONTHDAY=-1',
+  'FREQ=MONTHLY;BYDAY=MO,TU,WE,TH,FR;BYSETPOS=-1',
+  'FREQ=MONTHLY;INTERVAL=5',
+  'FREQ=YEARLY;BYMONTH=3,6,10;BYDAY=-1SU',
+  'FREQ=WEEKLY;COUNT=250',
+  'FREQ=DAILY;UNTIL=20210330T000000Z',
+  'FREQ=WEEKLY;WKST=SU;INTERVAL=2;BYDAY=SU,MO',
+];
+const STARTS = ['2017-01-10 08:00:00', '2017-01-31 23:30:00', '2020-12-25 01:15:00'];
+const RANGES: [string, string, string][] = [
+  ['Europe/London', '2021-06-01T00:00', '2021-06-03T00:00'],
+  ['Europe/London', '2021-03-27T00:00', '2021-03-29T00:00'],
+  ['America/New_York', '2021-11-06T00:00', '2021-11-08T00:00'],
+  ['Australia/Sydney', '2021-04-03T00:00', '2021-04-05T00:00'],
+  ['Pacific/Chatham', '2021-09-25T00:00', '2021-09-27T00:00'],
+];
+
+describe('occurrences expanded from a later start', () => {
+  test.each(RULES)('%s gives the occurrences of an expansion from the original start', (rule) => {
+    clearOccurrenceCache();
+    for (const start of STARTS) {
+      for (const [zoneName, from, to] of RANGES) {
+        const zone = IANAZone.create(zoneName);
+        const rangeStart = DateTime.fromISO(from, { zone }).toMillis();
+        const rangeEnd = DateTime.fromISO(to, { zone }).toMillis();
+        const end = DateTime.fromSQL(start, { zone: 'utc' }).plus({ hours: 3 }).toFormat('yyyy-MM-dd HH:mm:ss');
+        const fast = itemOccurrences({ start, end, recurrence_rule: rule }, rangeStart, rangeEnd, zone).starts;
+        const expected = plainStarts(start, end, rule, rangeStart, rangeEnd, zoneName);
+        expect(fast.filter((at) => at !== DateTime.fromSQL(start, { zone: 'utc' }).toMillis())).toEqual(expected);
+      }
+    }
+  });
+
+  test('shared items are expanded once per range', () => {
+    clearOccurrenceCache();
+    const zone = IANAZone.create('Europe/London');
+    const item = { start: '2017-01-10 08:00:00', end: '2017-01-10 17:00:00', recurrence_rule: 'FREQ=DAILY' };
+    const first = itemOccurrences(item, 1622505600000, 1622678400000, zone);
+    expect(itemOccurrences({ ...item }, 1622505600000, 1622678400000, zone)).toBe(first);
+    expect(itemOccurrences(item, 1622505600000, 1622592000000, zone)).not.toBe(first);
+  });
+});
