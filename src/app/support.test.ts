@@ -1,0 +1,30 @@
+import { describe, expect, test } from 'vitest';
+import { findTopic, firstHelpTopicPath, supportPath, topicsInForce } from '@/app/support';
+
+const plain = [{ name: 'How to login', title: 'Need help logging in?' }];
+const spanish = [{ name: 'Cómo entrar', title: '¿Ayuda?' }];
+
+describe('help topics in force', () => {
+  test.each([
+    ['es', { support: plain, 'support.es': spanish }, spanish],
+    ['fr', { support: plain, 'support.es': spanish }, plain],
+    // an empty list for the language still counts as that language's list
+    ['es', { support: plain, 'support.es': [] }, []],
+    ['en', { support: 'not a list' }, []],
+    ['en', {}, []],
+  ])('%s with %j', (language, settings, expected) => {
+    expect(topicsInForce(settings, language)).toEqual(expected);
+  });
+
+  test('topics without a name are skipped', () => {
+    expect(topicsInForce({ support: [null, { title: 'x' }, ...plain] }, 'en')).toEqual(plain);
+  });
+
+  test('lookup by name, and routes that keep the name one segment', () => {
+    expect(findTopic(plain, 'How to login')).toBe(plain[0]);
+    expect(findTopic(plain, 'nope')).toBeUndefined();
+    expect(supportPath('a/b?c#d')).toBe('/support/a%2Fb%3Fc%23d');
+    expect(firstHelpTopicPath({ support: plain, 'support.es': spanish })).toBe('/support/How%20to%20login');
+    expect(firstHelpTopicPath({ support: [] })).toBeUndefined();
+  });
+});
