@@ -1,3 +1,30 @@
-import { createApp, h } from 'vue';
+import { createApp } from 'vue';
+import { loadLateStyles } from './app/f7';
+import { defaultLanguage, applyLanguage } from './app/language';
+import { createStorePinia, useStore } from './app/store';
+import { clockValue } from './app/clock';
+import { correctBrazilEast } from './app/zone-correction';
+import App from './app/App.vue';
 
-createApp({ render: () => h('div', { id: 'root-view' }, 'Tellomar') }).mount('#app');
+// Start-up runs once per page load, in this order; nothing is shown before the root view mounts.
+
+// 1. Message lookup and date formatting in the start language.
+applyLanguage(defaultLanguage());
+
+// 2. The store, with its persisted fields restored.
+const pinia = createStorePinia();
+const app = createApp(App);
+app.use(pinia);
+const store = useStore(pinia);
+
+// 3. The store clock: the current whole second, for the life of the page.
+window.setInterval(() => store.commit('clock', clockValue()), 1000);
+
+// 4. The app version, the default server origin and the update link are fixed when their modules load.
+
+// 5. Time-zone data, before anything computes a time.
+correctBrazilEast();
+
+// 6-10. The route table is built with the root view's module; mount it.
+void loadLateStyles();
+app.mount('#app');

@@ -1,0 +1,92 @@
+import type { Router } from 'framework7/types';
+import type { AsyncPage, PageMap } from './page-map';
+import { ApiService } from './api';
+import { config } from './config';
+import { pages as appPages } from './pages';
+import { pages as bookingsPages } from '@/bookings/pages';
+import { pages as bookingPages } from '@/booking/pages';
+import { pages as locationPages } from '@/locations/pages';
+import { pages as peoplePages } from '@/locations/people-pages';
+import { pages as conferencePages } from '@/conference/pages';
+
+const loginPage: AsyncPage = () => import('./LoginPage.vue');
+const placeholderPage: AsyncPage = () => import('./PlaceholderPage.vue');
+
+const known: PageMap = {
+  ...appPages,
+  ...bookingsPages,
+  ...bookingPages,
+  ...locationPages,
+  ...peoplePages,
+  ...conferencePages,
+  '/login/': loginPage,
+};
+
+/** Every address of the client in matching order; `true` marks the routes behind the sign-in guard. */
+export const routeTable: [path: string, guarded: boolean][] = [
+  ['/', false],
+  ['/panel-left/', false],
+  ['/login/', false],
+  ['/book-room/', true],
+  ['/book-desk/', true],
+  ['/book-locker/', true],
+  ['/book-parking/', true],
+  ['/find-people/', true],
+  ['/search-people/', true],
+  ['/book-conference/', true],
+  ['/scan/', true],
+  ['/book-conference/:mode', true],
+  ['/floorplans/', true],
+  ['/search-rooms/', true],
+  ['/room-availability/', true],
+  ['/desk-availability/', true],
+  ['/search-desks/', true],
+  ['/locker-availability/', true],
+  ['/parking-availability/', true],
+  ['/search-lockers/', true],
+  ['/search-parking/', true],
+  ['/bookings/', true],
+  ['/conference/', true],
+  ['/desk/', true],
+  ['/locker/', true],
+  ['/parking/', true],
+  ['/room/', true],
+  ['/attendees/', true],
+  ['/person/', true],
+  ['/settings/', false],
+  ['/about/', false],
+  ['/contact/', false],
+  ['/support/:name', false],
+  ['(.*)', false],
+];
+
+const guardApi = new ApiService();
+
+/** Any stored token lets the page through; whether it is still good is for the server to say. */
+export function signedInByStorage(): boolean {
+  return guardApi.getStorage('jwtToken') !== null;
+}
+
+/** The page a route shows now: its own, or the login page while no token is stored. */
+export function pageFor(path: string, guarded: boolean, map: PageMap = known): AsyncPage {
+  if (guarded && !signedInByStorage()) return loginPage;
+  return map[path] ?? placeholderPage;
+}
+
+export function buildRoutes(map: PageMap = known): Router.RouteParameters[] {
+  return routeTable.map(([path, guarded]) => ({
+    path,
+    // Tested at every load of the route, so a sign-out or sign-in takes effect at the next visit.
+    async({ resolve, reject }) {
+      pageFor(path, guarded, map)().then(
+        (module) => resolve({ component: module.default }),
+        () => reject(),
+      );
+    },
+  }));
+}
+
+export const routes = buildRoutes();
+
+/** The web build keeps its history in the browser's address bar; the shell's page keeps it in memory. */
+export const browserHistory = !config.shell;
