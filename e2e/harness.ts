@@ -41,7 +41,15 @@ export function useBrowser() {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--allow-file-access-from-files'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--allow-file-access-from-files',
+      ],
     });
   });
   beforeEach(async () => {
@@ -123,4 +131,71 @@ export async function axeFindings(page: Page, include?: string) {
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}
+
+export interface SignInOptions {
+  /** Which demo user of the stand-in sign-in page to pick, counted from 0 (default 0). */
+  user?: number;
+  /** Give up after this many milliseconds (default 20000). */
+  timeoutMs?: number;
+  /** Sign in on the phone-shell build; by default, when the page is already at a file:// address. */
+  shell?: boolean;
+}
+
+const SHELL_REDIRECT = 'http://localhost:8080';
+
+async function waitSignedIn(page: Page, timeout: number) {
+  await page.waitForFunction(
+    () => document.documentElement.hasAttribute('data-signed-in') && !location.search.includes('code='),
+    undefined,
+    { timeout },
+  );
+  await page.locator('.toast.modal-in').waitFor({ state: 'detached', timeout });
+}
+
+/**
+ * Signs in the way a user does: the login page's button, the stand-in sign-in page, a demo user,
+ * back with a code, and the exchange, until the client is signed in. Works on the web build and on
+ * the phone-shell build (with the fake shell of fake-shell.ts, whose in-app browser is played by a
+ * second tab). Leaves the page on the client's home page.
+ */
+export async function signIn(page: Page, options: SignInOptions = {}): Promise<void> {
+  const timeout = options.timeoutMs ?? 20000;
+  const userIndex = options.user ?? 0;
+  const shell = options.shell ?? page.url().startsWith('file:');
+  if (!shell) {
+    await page.goto(`${WEB}/login/`);
+    await page.locator('.login-button').click({ timeout });
+    await page.waitForURL(/\/common\/oauth2\/v2\.0\/authorize/, { timeout });
+    await page.locator('ul li a').nth(userIndex).click({ timeout });
+    await page.waitForURL((url) => url.origin === WEB, { timeout });
+    await waitSignedIn(page, timeout);
+    return;
+  }
+
+  if (!page.url().startsWith(SHELL_PAGE)) await page.goto(SHELL_PAGE);
+  await page.locator('a[href="/login/"]').first().click({ timeout });
+  await page.locator('.page-current .login-button').click({ timeout });
+  const authorizeUrl = await page
+    .waitForFunction(() => (window as any).__fakeShell?.openWindowUrl(), undefined, { timeout })
+    .then((h) => h.jsonValue() as Promise<string>);
+  // The in-app browser: a second tab that walks the stand-in pages until the redirect home starts.
+  const browserTab = await page.context().newPage();
+  let redirect = '';
+  await browserTab.route(`${SHELL_REDIRECT}/**`, async (route) => {
+    redirect = route.request().url();
+    await route.fulfill({ status: 204, body: '' });
+  });
+  await browserTab.goto(authorizeUrl);
+  await browserTab.locator('ul li a').nth(userIndex).click({ timeout });
+  const until = Date.now() + timeout;
+  while (!redirect && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+  await browserTab.close();
+  if (!redirect) throw new Error('The stand-in sign-in page did not redirect back');
+  // The shell reloads the client after the exchange; the home page then signs in from the token.
+  await Promise.all([
+    page.waitForEvent('load', { timeout }),
+    page.evaluate((url) => (window as any).__fakeShell.loadStart(url), redirect),
+  ]);
+  await waitSignedIn(page, timeout);
 }

@@ -29,6 +29,9 @@ export function publicUser(u: { id: number; email: string; first_name: string; s
 }
 
 export default function register(app: Hono) {
+  // Browsers ask every page's server for one; the stand-in has none.
+  app.get('/favicon.ico', (c) => c.body(null, 204));
+
   // Plays the identity platform's authorize endpoint: pick a demo user, go back with a code.
   app.get('/common/oauth2/v2.0/authorize', (c) => {
     const q = c.req.query();
