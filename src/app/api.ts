@@ -7,7 +7,7 @@ import { defaultServerOrigin, defaultUpdateLink, isDevelopmentAddress, wellForme
 import { platformId, pageIsInShell } from './platform/device';
 import { feedbackPluginInstalled, setFeedbackLanguage, startFeedback } from './platform/feedback';
 import { signInStorage } from './platform/storage';
-import { defaultSettings, featureOn, foldServices, helpOn } from './settings';
+import { defaultSettings, featureOn, foldServices, helpOn, isRecord } from './settings';
 import { emptyUser, useStore } from './store';
 import { timeZoneNames } from './timezone-names';
 import type { ServiceDefinition, SettingsMap, User } from './types';
@@ -43,10 +43,6 @@ const FORM_ENCODING = { arrayFormat: 'indices' } as const;
 
 const API_PATH = '/api/v1';
 const CHECK_VERSION_MS = 30000;
-
-function isRecord(v: unknown): v is Record<string, any> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function failure(status: number, xhr?: unknown): ApiResult {
   return { response: { message: `API Error: ${status}` }, status, xhr };

@@ -52,7 +52,8 @@ export function helpOn(settings: SettingsMap | null | undefined): boolean {
   return !!settings && settings['Help.enabled'] !== false;
 }
 
-function isRecord(v: unknown): v is Record<string, any> {
+/** A plain record: neither null nor a list. */
+export function isRecord(v: unknown): v is Record<string, any> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 

@@ -5,7 +5,7 @@ import { clockValue } from './clock';
 import { currentLanguage, setI18nLanguage, type LanguageCode } from './i18n';
 import { setFeedbackLanguage } from './platform/feedback';
 import { persistentStorage } from './platform/storage';
-import { defaultSettings } from './settings';
+import { defaultSettings, isRecord } from './settings';
 import type {
   Booking,
   ConferenceBooking,
@@ -153,10 +153,6 @@ export interface LocationChoice {
   data?: Record<string, any>;
   record?: { id: number; name?: string; label?: LabelTexts; [k: string]: any };
   [k: string]: any;
-}
-
-function isRecord(v: unknown): v is Record<string, any> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function numberOrUndefined(v: unknown): number | undefined {
