@@ -345,10 +345,16 @@ function repairRestored(state: StoreState) {
 
 export const STORE_KEY = 'tellomar.store';
 
-// Looked up on each use: storage may be switched off, and then nothing is kept.
+// Looked up on each use: storage may be switched off, and then nothing is kept. Every change of
+// the store (the clock's, each second) asks for a save, so an unchanged text is not written again.
+let lastSaved: string | null = null;
 const deviceStorage: StorageLike = {
-  getItem: (key) => persistentStorage()?.getItem(key) ?? null,
-  setItem: (key, value) => persistentStorage()?.setItem(key, value),
+  getItem: (key) => (lastSaved = persistentStorage()?.getItem(key) ?? null),
+  setItem: (key, value) => {
+    if (value === lastSaved) return;
+    persistentStorage()?.setItem(key, value);
+    lastSaved = value;
+  },
 };
 
 export const useStore = defineStore('main', {
