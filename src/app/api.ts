@@ -1,5 +1,6 @@
 import qs from 'qs';
 import { cloneDeep } from 'es-toolkit';
+import { f7 } from 'framework7-vue';
 import { clientVersion } from './clock';
 import { config } from './config';
 import { t } from './i18n';
@@ -402,7 +403,6 @@ export class ApiService {
       else console.warn('Ignored a server origin that is not a well-formed https origin');
     } else {
       await this.signOut();
-      const { f7 } = await import('framework7-vue');
       f7?.views?.main?.router?.navigate('/login/');
     }
     window.location.reload();
