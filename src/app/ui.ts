@@ -1,4 +1,5 @@
 import { f7 } from 'framework7-vue';
+import { iconHtml } from './icons';
 
 // Framework7 builds its dialogs, toasts and notifications from HTML strings without escaping,
 // so every text reaches it through here.
@@ -12,7 +13,7 @@ export function escapeHtml(s: unknown): string {
 function iconMarkup(name: string | undefined): string | undefined {
   if (!name) return undefined;
   if (name === 'spinner') return '<span class="preloader color-white" aria-hidden="true"></span>';
-  return `<i class="app-icon" data-icon="${escapeHtml(name)}" aria-hidden="true"></i>`;
+  return iconHtml(name);
 }
 
 export function showAlert(text: string, title?: string): Promise<void> {

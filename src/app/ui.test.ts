@@ -1,0 +1,42 @@
+import { describe, expect, test, vi } from 'vitest';
+
+const f7 = vi.hoisted(() => ({
+  dialog: { alert: vi.fn(), confirm: vi.fn() },
+  toast: { create: vi.fn(() => ({ open: vi.fn(), close: vi.fn() })) },
+  notification: { create: vi.fn(() => ({ open: vi.fn() })) },
+}));
+vi.mock('framework7-vue', () => ({ f7 }));
+
+import { escapeHtml, showAlert, showConfirm, showNotification, showToast } from './ui';
+
+const evil = `<img src=x onerror="alert('x')">&`;
+const escaped = '&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt;&amp;';
+
+describe('ui', () => {
+  test.each([
+    [evil, escaped],
+    [null, ''],
+    [42, '42'],
+  ])('escapeHtml(%j)', (input, expected) => {
+    expect(escapeHtml(input)).toBe(expected);
+  });
+
+  test('every text reaches the framework escaped', async () => {
+    f7.dialog.alert.mockImplementation((_t: string, _title: string, done: () => void) => done());
+    await showAlert(evil, evil);
+    expect(f7.dialog.alert).toHaveBeenCalledWith(escaped, escaped, expect.any(Function));
+    f7.dialog.confirm.mockImplementation((_t: string, ok: () => void) => ok());
+    expect(await showConfirm(evil)).toBe(true);
+    expect(f7.dialog.confirm.mock.calls[0][0]).toBe(escaped);
+    showToast({ text: evil, icon: '"><script>' });
+    const toast = (f7.toast.create.mock.calls[0] as unknown[])[0] as { text: string; icon: string };
+    expect(toast.text).toBe(escaped);
+    expect(toast.icon).not.toContain('<script>');
+    showNotification({ title: evil, subtitle: evil, text: evil });
+    expect((f7.notification.create.mock.calls[0] as unknown[])[0]).toMatchObject({
+      title: escaped,
+      subtitle: escaped,
+      text: escaped,
+    });
+  });
+});
