@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
+import { DateTime } from 'luxon';
 import {
   isEndTimeValid,
   openingDate,
+  periodText,
   peopleHeading,
   rangeInstants,
   scheduleHeading,
@@ -77,4 +79,20 @@ test('options sort by character code; names too', () => {
     'Zed',
     'zoe',
   ]);
+});
+
+describe('period in words', () => {
+  const now = DateTime.fromISO('2030-01-10T12:00'); // a Thursday
+  const at = (iso: string) => DateTime.fromISO(iso);
+  test.each([
+    ['2030-01-10T09:00', '2030-01-10T17:30', 'Today at 09:00 AM - 05:30 PM (8 hours 30 minutes)'],
+    ['2030-01-11T09:00', '2030-01-11T09:15', 'Tomorrow at 09:00 AM - 09:15 AM (15 minutes)'],
+    ['2030-01-09T13:00', '2030-01-09T14:00', 'Yesterday at 01:00 PM - 02:00 PM (1 hour)'],
+    ['2030-01-14T09:00', '2030-01-14T10:00', 'Monday at 09:00 AM - 10:00 AM (1 hour)'],
+    ['2030-01-07T09:00', '2030-01-07T10:00', 'last Monday at 09:00 AM - 10:00 AM (1 hour)'],
+    ['2030-01-23T09:00', '2030-01-23T10:00', 'Wed 23rd Jan at 09:00 AM - 10:00 AM (1 hour)'],
+    ['2030-01-02T09:00', '2030-01-02T10:00', 'Wed 2nd Jan at 09:00 AM - 10:00 AM (1 hour)'],
+  ])('%s', (start, end, text) => {
+    expect(periodText(at(start), at(end), 'en', now)).toBe(text);
+  });
 });

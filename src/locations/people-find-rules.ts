@@ -1,4 +1,6 @@
 import { DateTime } from 'luxon';
+import { durationText } from '@/app/duration';
+import { t } from '@/app/i18n';
 
 export const MIN_BOOKING_DURATION = 15;
 /** Above this many matches Locate asks first. */
@@ -81,4 +83,36 @@ export function sortTexts(list: unknown): string[] {
 
 export function sortByName<T extends { name?: unknown }>(list: readonly T[]): T[] {
   return list.slice().sort((a, b) => byCode(String(a.name ?? ''), String(b.name ?? '')));
+}
+
+function dayOrdinal(day: number, language: string): string {
+  if (language === 'en') {
+    const tens = day % 100;
+    const suffix =
+      tens >= 11 && tens <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10];
+    return `${day}${suffix ?? 'th'}`;
+  }
+  if (language === 'fr') return day === 1 ? '1er' : String(day);
+  return `${day}º`;
+}
+
+/**
+ * The start in calendar words ("Today at 09:00 AM", "Friday at ...", "Mon 3rd Feb at ..."),
+ * a dash and the end time, then the length in brackets.
+ */
+export function periodText(start: DateTime, end: DateTime, language: string, now: DateTime = DateTime.local()): string {
+  const at = t('general.at');
+  const loc = (d: DateTime) => d.setLocale(language);
+  const time = (d: DateTime) => loc(d).toFormat('hh:mm a');
+  const days = Math.round(start.startOf('day').diff(now.startOf('day'), 'days').days);
+  const weekday = loc(start).toFormat('cccc');
+  let first: string;
+  if (days === 0) first = `${t('general.today')} ${at} ${time(start)}`;
+  else if (days === 1) first = `${t('general.tomorrow')} ${at} ${time(start)}`;
+  else if (days === -1) first = `${t('general.yesterday')} ${at} ${time(start)}`;
+  else if (days > 1 && days < 7) first = `${weekday} ${at} ${time(start)}`;
+  else if (days < -1 && days > -7) first = `${t('general.last')} ${weekday} ${at} ${time(start)}`;
+  else
+    first = `${loc(start).toFormat('ccc')} ${dayOrdinal(start.day, language)} ${loc(start).toFormat('LLL')} ${at} ${time(start)}`;
+  return `${first} - ${time(end)} (${durationText(end, start)})`;
 }
