@@ -68,7 +68,7 @@ describe('feedback widget', () => {
     startFeedback('k'.repeat(32));
     startFeedback('k'.repeat(32));
     setFeedbackLanguage('fr');
-    identifyFeedbackUser({ id: 4, first_name: 'Ann', email: 'ann@x.example', surname: 'Lee' });
+    identifyFeedbackUser({ id: 4, first_name: 'Ann', email: 'ann@x.example' });
     expect(plugin.init).toHaveBeenCalledTimes(2);
     expect(plugin.setLanguage).toHaveBeenCalledWith('fr');
     expect(plugin.identify).toHaveBeenCalledWith({ id: 4, name: 'Ann', email: 'ann@x.example' });
