@@ -1,13 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { DateTime, IANAZone } from 'luxon';
-import * as rruleModule from 'rrule';
-import { clearOccurrenceCache, itemOccurrences } from './occurrences';
+import { clearOccurrenceCache, itemOccurrences, rrule } from './occurrences';
 
-const { rrulestr } = (
-  (rruleModule as { rrulestr?: unknown }).rrulestr
-    ? rruleModule
-    : (rruleModule as unknown as { default: typeof rruleModule }).default
-) as typeof rruleModule;
+const { rrulestr } = rrule;
 
 /** Every occurrence from the item's own start, the long way, kept when it overlaps the range. */
 function plainStarts(start: string, end: string, rule: string, rangeStart: number, rangeEnd: number, zone: string) {

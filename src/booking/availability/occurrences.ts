@@ -1,10 +1,10 @@
 import * as rruleModule from 'rrule';
 import type { IANAZone } from 'luxon';
-import { instantOfWall, MINUTE_MS, toMillis, wallMillis, type Instant } from './time';
+import { clearTimeCaches, instantOfWall, MINUTE_MS, toMillis, wallMillis, type Instant } from './time';
 
 // Node resolves the package's CommonJS build, which keeps its exports under `default`;
 // bundlers pick the ES build with named exports.
-const rrule: typeof rruleModule =
+export const rrule: typeof rruleModule =
   (rruleModule as { RRule?: unknown }).RRule !== undefined
     ? rruleModule
     : (rruleModule as unknown as { default: typeof rruleModule }).default;
@@ -25,9 +25,12 @@ export interface OccurrenceList {
 
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
-// Wall-clock bounds stand in for real ones; across an offset change they can be off by the
-// change, which never exceeds a day (the widest jump between two UTC offsets is 26 hours).
-const OFFSET_CHANGE_SLACK_MS = 2 * DAY_MS;
+// A wall-clock reading lies between 12 hours before and 14 hours after its instant (the
+// extreme UTC offsets), which bounds the readings of the occurrences that can touch a range
+// without asking the zone; bounds read off the zone's clock at the range's ends would miss
+// occurrences across an offset change.
+const EARLIEST_OFFSET_MS = -12 * HOUR_MS;
+const LATEST_OFFSET_MS = 14 * HOUR_MS;
 const CACHE_LIMIT = 20_000;
 
 const occurrenceCache = new Map<string, OccurrenceList>();
@@ -36,6 +39,7 @@ const ruleCache = new Map<string, ParsedRule | null>();
 export function clearOccurrenceCache(): void {
   occurrenceCache.clear();
   ruleCache.clear();
+  clearTimeCaches();
 }
 
 function keyPart(value: unknown): string {
@@ -136,8 +140,8 @@ function computeOccurrences(
   const rule = item.recurrence_rule;
   if (rule) {
     const wallStart = wallMillis(start, zone);
-    const from = Math.max(wallMillis(rangeStart, zone) - Math.max(span, 0) - OFFSET_CHANGE_SLACK_MS, wallStart);
-    const to = wallMillis(rangeEnd, zone) + OFFSET_CHANGE_SLACK_MS;
+    const from = Math.max(rangeStart - Math.max(span, 0) + EARLIEST_OFFSET_MS, wallStart);
+    const to = rangeEnd + LATEST_OFFSET_MS;
     if (from <= to) {
       for (const wall of expandRule(rule, wallStart, from, to)) {
         const at = instantOfWall(wall, zone);

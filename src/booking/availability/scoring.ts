@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import { CalendarManager, type AvailabilityItem, type CalendarInput } from './CalendarManager';
+import { CalendarManager, type AvailabilityCalendar, type AvailabilityItem } from './CalendarManager';
+import { clearOccurrenceCache } from './occurrences';
 import { floorToMinute, MINUTE_MS, resolveZone, toMillis, utcMomentText, type Instant } from './time';
 
 export interface FreeSlot {
@@ -82,6 +83,12 @@ interface RequestFrame {
 
 const frames = new Map<string, RequestFrame>();
 
+/** Forgets every expansion and request frame kept between calls (for measurements). */
+export function clearAvailabilityCaches(): void {
+  frames.clear();
+  clearOccurrenceCache();
+}
+
 // Every resource of one reply shares the request and `now`, and most share a zone.
 function requestFrame(zoneName: string, startDate: string, startTime: string, now: number): RequestFrame {
   const key = `${zoneName} ${startDate} ${startTime} ${now}`;
@@ -101,12 +108,14 @@ function requestFrame(zoneName: string, startDate: string, startTime: string, no
   return frame;
 }
 
-function calendarOf(resource: ScorableResource, zoneName: string): CalendarInput {
-  const calendar: CalendarInput = {
-    id: resource.id,
-    name: resource.name,
+function calendarOf(resource: ScorableResource, zoneName: string): AvailabilityCalendar {
+  const calendar: Record<string, unknown> = {
+    id: resource.id ?? null,
+    name: resource.name ?? '',
+    tags: [],
     available: numericFlag(resource.available),
     time_zone: zoneName,
+    restrictions: {},
     events: (resource.events ?? []).map((event) => ({
       name: event.name,
       start: floorToMinute(toMillis(event.start)),
@@ -116,10 +125,19 @@ function calendarOf(resource: ScorableResource, zoneName: string): CalendarInput
   };
   for (const day of WEEKDAYS) {
     calendar[`available_${day}`] = numericFlag(resource[`available_${day}`]);
-    calendar[`${day}_start`] = resource[`${day}_start`];
-    calendar[`${day}_end`] = resource[`${day}_end`];
+    calendar[`${day}_start`] = resource[`${day}_start`] ?? '00:00';
+    calendar[`${day}_end`] = resource[`${day}_end`] ?? '00:00';
   }
-  return calendar;
+  return calendar as AvailabilityCalendar;
+}
+
+let engine: CalendarManager | undefined;
+
+// The engine keeps no state between bitmaps while status gathering is off, so one serves
+// every resource; the calendar is built here and owned by nobody else, so it is not copied.
+function scoringEngine(): CalendarManager {
+  engine ??= new CalendarManager({ applyDailyAvailability: false, applyAvailabilityItemsOpeningHours: true });
+  return engine;
 }
 
 /**
@@ -155,9 +173,11 @@ export function scoreFreeSlots(
   const windowStart = Math.max(floorToMinute(nowMs), frame.d0);
   const windowEnd = Math.max(windowStart, frame.d2);
   if (Number.isFinite(windowStart) && Number.isFinite(windowEnd)) {
-    const manager = new CalendarManager({ applyDailyAvailability: false, applyAvailabilityItemsOpeningHours: true });
-    manager.addCalendar(calendarOf(resource, zoneName));
-    const bitmap = manager.createBookingAvailabilityBitmap(manager.calendars[0], windowStart, windowEnd);
+    const bitmap = scoringEngine().createBookingAvailabilityBitmap(
+      calendarOf(resource, zoneName),
+      windowStart,
+      windowEnd,
+    );
     const origin = floorToMinute(windowStart);
     const size = bitmap.length;
     let position = 0;
