@@ -27,7 +27,7 @@ export function isStartTimeValid(
   day: DayValue,
   start: string,
   allowHistorical: boolean,
-  now = DateTime.local(),
+  now: DateTime = DateTime.local(),
 ): boolean {
   return allowHistorical || selectedInstant(day, start) > now;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { findTopic, firstHelpTopicPath, supportPath, topicsInForce } from '@/app/support';
+import { findTopic, firstHelpTopicPath, supportPath, topicAlbums, topicLabel, topicsInForce } from '@/app/support';
 
 const plain = [{ name: 'How to login', title: 'Need help logging in?' }];
 const spanish = [{ name: 'Cómo entrar', title: '¿Ayuda?' }];
@@ -26,5 +26,14 @@ describe('help topics in force', () => {
     expect(supportPath('a/b?c#d')).toBe('/support/a%2Fb%3Fc%23d');
     expect(firstHelpTopicPath({ support: plain, 'support.es': spanish })).toBe('/support/How%20to%20login');
     expect(firstHelpTopicPath({ support: [] })).toBeUndefined();
+  });
+
+  test('labels by language and albums that hold pictures', () => {
+    expect(topicLabel({ name: 'a', label: 'Desks' }, 'es')).toBe('Desks');
+    expect(topicLabel({ name: 'a', label: { en: 'Desks', es: 'Puestos' } }, 'es')).toBe('Puestos');
+    expect(topicLabel({ name: 'a' }, 'en')).toBe('');
+    const album = { label: 'One', images: ['x.svg'] };
+    expect(topicAlbums({ name: 'a', albums: [album, { src: 'y.svg' }, null] })).toEqual([album]);
+    expect(topicAlbums(undefined)).toEqual([]);
   });
 });

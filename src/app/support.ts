@@ -1,15 +1,11 @@
+import type { SupportTopic } from '@/app/types';
+
+export type { SupportTopic };
+
 export interface SupportAlbum {
   label?: string;
-  images?: (string | { url?: string; caption?: string; [k: string]: unknown })[];
-}
-
-export interface SupportTopic {
-  name: string;
-  label?: string;
-  title?: string;
-  support?: string;
-  html?: string;
-  albums?: SupportAlbum[];
+  /** Picture addresses, or records of an address and a caption, as the photo browser takes them. */
+  images?: unknown[];
 }
 
 function topicList(value: unknown): SupportTopic[] | undefined {
@@ -38,4 +34,19 @@ export function supportPath(name: string): string {
 export function firstHelpTopicPath(settings: Record<string, unknown> | null | undefined): string | undefined {
   const first = topicList(settings?.support)?.[0];
   return first ? supportPath(first.name) : undefined;
+}
+
+/** A topic's list title: a plain text, or the text for the language when the settings give one per language. */
+export function topicLabel(topic: SupportTopic, language: string): string {
+  const label = topic.label;
+  if (typeof label === 'string') return label;
+  if (label && typeof label === 'object' && Object.hasOwn(label, language))
+    return String(label[language as keyof typeof label]);
+  return '';
+}
+
+/** The albums of a topic that can be shown: records with a list of pictures. */
+export function topicAlbums(topic: SupportTopic | undefined): SupportAlbum[] {
+  if (!topic || !Array.isArray(topic.albums)) return [];
+  return topic.albums.filter((a): a is SupportAlbum => typeof a === 'object' && a !== null && Array.isArray(a.images));
 }
