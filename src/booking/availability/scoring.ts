@@ -63,7 +63,11 @@ export function calc_score(slot: { percent_short: number; minutes_away_from_star
   return (c * c * l + l * l * c) / 20000;
 }
 
-const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+const WEEKDAY_FIELDS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day) => ({
+  available: `available_${day}`,
+  start: `${day}_start`,
+  end: `${day}_end`,
+}));
 
 /** Nonzero as a number: true, 1 and "1" are set; false, 0, "0", null, "" and non-numbers are not. */
 function numericFlag(value: unknown): boolean {
@@ -123,10 +127,10 @@ function calendarOf(resource: ScorableResource, zoneName: string): AvailabilityC
     })),
     availabilityItems: resource.availabilityItems ?? [],
   };
-  for (const day of WEEKDAYS) {
-    calendar[`available_${day}`] = numericFlag(resource[`available_${day}`]);
-    calendar[`${day}_start`] = resource[`${day}_start`] ?? '00:00';
-    calendar[`${day}_end`] = resource[`${day}_end`] ?? '00:00';
+  for (const day of WEEKDAY_FIELDS) {
+    calendar[day.available] = numericFlag(resource[day.available]);
+    calendar[day.start] = resource[day.start] ?? '00:00';
+    calendar[day.end] = resource[day.end] ?? '00:00';
   }
   return calendar as AvailabilityCalendar;
 }
