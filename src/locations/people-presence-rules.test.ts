@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { CardPerson, PersonEvent } from './people-card-rules';
 import {
   itemRegions,
+  loadUserBookings,
   nextPinId,
   peopleAndUser,
   peopleForRegion,
@@ -179,5 +180,37 @@ describe('pins and their popup', () => {
     const b = nextPinId();
     expect(a).not.toBe(b);
     expect(a).toMatch(/^presence-photo-\d+$/);
+  });
+});
+
+describe("loading the user's own bookings", () => {
+  test('asks for the four kinds of the day and joins them in kind order', async () => {
+    const asked: [string, unknown][] = [];
+    const service = {
+      api: async (path: string, _m?: string, fields?: Record<string, unknown>) => {
+        asked.push([path, fields?.date]);
+        const item = { id: path.length };
+        return { response: { success: true, data: path === 'user/lockerBookings' ? 'none' : [{ id: path, item }] } };
+      },
+    };
+    const events = await loadUserBookings(service, '2030-01-10');
+    expect(asked.map(([p]) => p)).toEqual([
+      'user/deskBookings',
+      'user/lockerBookings',
+      'user/parkingBookings',
+      'user/roomBookings',
+    ]);
+    expect(asked.every(([, d]) => d === '2030-01-10')).toBe(true);
+    expect(events.map((e) => e.type)).toEqual(['desk', 'parking', 'room']);
+  });
+
+  test('a failed kind fails the load', async () => {
+    const service = {
+      api: async (path: string) => {
+        if (path === 'user/roomBookings') throw { response: { message: 'API Error: 500' }, status: 500 };
+        return { response: { data: [] } };
+      },
+    };
+    await expect(loadUserBookings(service, '2030-01-10')).rejects.toMatchObject({ status: 500 });
   });
 });

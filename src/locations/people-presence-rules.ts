@@ -170,3 +170,19 @@ export function nextPinId(): string {
 export function isTestMode(settings: Record<string, unknown> | null | undefined): boolean {
   return !!settings?.['System.TestMode'];
 }
+
+type BookingsApi = { api(path: string, method?: string, fields?: Record<string, unknown>): Promise<{ response: any }> };
+
+/**
+ * The signed-in user's own bookings of a day ("YYYY-MM-DD"), all four kinds at once, for a plan
+ * that is given no people. Rejects with the first failure, as the plan's other loads do.
+ */
+export async function loadUserBookings(service: BookingsApi, date: string): Promise<PersonEvent[]> {
+  const kinds = ['desk', 'locker', 'parking', 'room'] as const;
+  const replies = await Promise.all(
+    kinds.map((kind) => service.api(`user/${kind}Bookings`, 'POST', { date }).then((r) => r.response?.data)),
+  );
+  const lists: UserBookingLists = {};
+  kinds.forEach((kind, i) => (lists[kind] = Array.isArray(replies[i]) ? replies[i] : []));
+  return userBookingEvents(lists);
+}
