@@ -1,4 +1,6 @@
 import type { PageMap } from '@/app/page-map';
 
 /** The pages of this folder by route path; the route table takes them from here. */
-export const pages: PageMap = {};
+export const pages: PageMap = {
+  '/floorplans/': () => import('./FloorPlansPage.vue'),
+};

@@ -318,7 +318,7 @@ export default function register(app: Hono) {
     });
 
     if (kind !== 'room') {
-      app.get(`/api/v1/${kind}/:id{[0-9]+}`, (c) => {
+      app.on(['GET', 'POST'], `/api/v1/${kind}/:id{[0-9]+}`, (c) => {
         requireSession(c);
         return ok(c, { data: resource(kind, idParam(c)) ?? notFound(kind) });
       });
