@@ -1,4 +1,5 @@
-// Every check, in order: lint, types, unit tests, both builds, the size check, the browser tests.
+// Every check, in order: lint, types, unit tests, both builds, the size check, the browser tests
+// (which make their own test builds).
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -8,7 +9,6 @@ const steps = [
   ['web build', ['run', 'build']],
   ['phone-shell build', ['run', 'build:shell']],
   ['size check', ['run', 'size']],
-  ['test builds', ['run', 'build:test']],
   ['browser tests', ['run', 'test:e2e']],
 ];
 const needsBuilds = new Set(['size check', 'browser tests']);
