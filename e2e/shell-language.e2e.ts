@@ -1,0 +1,85 @@
+import { describe, expect, test } from 'vitest';
+import { catalogues } from '../src/catalogues/index.ts';
+import { newPage, useBrowser, WEB } from './harness.ts';
+
+useBrowser();
+
+const WIDE = { width: 1024, height: 768 };
+const title = (page: import('playwright-core').Page) => page.locator('#main-view .page-current .navbar .title');
+
+describe('language', () => {
+  test.each([
+    ['pt-BR', 'pt'],
+    ['es-419', 'es'],
+    ['fr-CA', 'fr'],
+    ['de-DE', 'en'],
+  ] as const)('a device set to %s shows the %s catalogue', async (locale, code) => {
+    const { page, errors } = await newPage({ locale });
+    await page.goto(`${WEB}/settings/`);
+    await expect
+      .poll(() =>
+        title(page)
+          .textContent()
+          .then((t) => t?.trim()),
+      )
+      .toBe(catalogues[code].settings.heading);
+    await expect.poll(() => page.locator('input[name="language"]:checked').inputValue()).toBe(code);
+    expect(errors).toEqual([]);
+  });
+
+  test.each([
+    ['fr', 'es-ES', 'fr'],
+    // a cookie that names no catalogue is ignored
+    ['de', 'pt-BR', 'pt'],
+  ] as const)('cookie %s on a %s device gives %s', async (cookie, locale, code) => {
+    const { page, context } = await newPage({ locale });
+    await context.addCookies([{ name: 'language', value: cookie, url: WEB }]);
+    await page.goto(`${WEB}/settings/`);
+    await expect
+      .poll(() =>
+        title(page)
+          .textContent()
+          .then((t) => t?.trim()),
+      )
+      .toBe(catalogues[code].settings.heading);
+  });
+
+  test('a switch on the settings page re-texts the open screens at once and is kept', async () => {
+    const { page, context, errors } = await newPage({ locale: 'en-GB', viewport: WIDE });
+    await page.goto(`${WEB}/settings/`);
+    const panel = page.locator('.panel-left');
+    await expect.poll(() => panel.getByText(catalogues.en.nav.settingsLink, { exact: true }).count()).toBe(1);
+
+    await page.locator('#main-view .page-current').getByText('Español', { exact: true }).click();
+
+    await expect
+      .poll(() =>
+        title(page)
+          .textContent()
+          .then((t) => t?.trim()),
+      )
+      .toBe(catalogues.es.settings.heading);
+    await expect.poll(() => panel.getByText(catalogues.es.nav.settingsLink, { exact: true }).count()).toBe(1);
+    expect(await page.locator('#main-view .page-current .block-title').first().textContent()).toBe(
+      catalogues.es.settings.language,
+    );
+
+    const cookie = (await context.cookies(WEB)).find((c) => c.name === 'language');
+    expect(cookie?.value).toBe('es');
+    expect(cookie?.path).toBe('/');
+    // a lasting cookie, not one that ends with the browser session
+    expect(cookie!.expires * 1000).toBeGreaterThan(Date.now() + 300 * 24 * 3600 * 1000);
+    const saved = await page.evaluate(() => Object.values({ ...localStorage }).join(' '));
+    expect(saved).toContain('"language":"es"');
+
+    await page.reload();
+    await expect
+      .poll(() =>
+        title(page)
+          .textContent()
+          .then((t) => t?.trim()),
+      )
+      .toBe(catalogues.es.settings.heading);
+    expect(errors).toEqual([]);
+  });
+});
