@@ -2,14 +2,12 @@ import { describe, expect, test } from 'vitest';
 import type { CardPerson, PersonEvent } from './people-card-rules';
 import {
   itemRegions,
-  loadUserBookings,
   nextPinId,
   peopleAndUser,
   peopleForRegion,
   pinSelection,
   regionPins,
   testPeople,
-  userBookingEvents,
   type PlanRegion,
 } from './people-presence-rules';
 
@@ -40,31 +38,14 @@ const meeting = (...roomIds: number[]): PersonEvent => ({
   data: { items: roomIds.map((id) => ({ id })) } as any,
 });
 
-describe("the user's own bookings", () => {
-  const events = userBookingEvents({
-    desk: [{ id: 1, item: { id: 12 } }],
-    locker: [],
-    parking: [{ id: 2, item: { id: 301 } }],
-    room: [{ id: 3, item: { id: 101 } }],
-  });
-  test('take their kind and their item in the event form', () => {
-    expect(events.map((e) => [e.type, e.id])).toEqual([
-      ['desk', 1],
-      ['parking', 2],
-      ['room', 3],
-    ]);
-    expect(events[2].data.items).toEqual([{ id: 101 }]);
-  });
-
-  test('join the people unless the user is among them', () => {
-    const user = { id: 9, first_name: 'Me' };
-    const people: CardPerson[] = [{ id: 1 }];
-    expect(peopleAndUser(people, user, events).map((x) => [x.id, x.events?.length])).toEqual([
-      [1, undefined],
-      [9, 3],
-    ]);
-    expect(peopleAndUser([{ id: '9' }], user, events)).toEqual([{ id: '9' }]);
-  });
+test('the user joins the people with the own bookings unless among them', () => {
+  const user = { id: 9, first_name: 'Me' };
+  const events = [deskEvent(12)];
+  expect(peopleAndUser([{ id: 1 }], user, events).map((x) => [x.id, x.events?.length])).toEqual([
+    [1, undefined],
+    [9, 1],
+  ]);
+  expect(peopleAndUser([{ id: '9' }], user, events)).toEqual([{ id: '9' }]);
 });
 
 describe('people on a region', () => {
@@ -180,37 +161,5 @@ describe('pins and their popup', () => {
     const b = nextPinId();
     expect(a).not.toBe(b);
     expect(a).toMatch(/^presence-photo-\d+$/);
-  });
-});
-
-describe("loading the user's own bookings", () => {
-  test('asks for the four kinds of the day and joins them in kind order', async () => {
-    const asked: [string, unknown][] = [];
-    const service = {
-      api: async (path: string, _m?: string, fields?: Record<string, unknown>) => {
-        asked.push([path, fields?.date]);
-        const item = { id: path.length };
-        return { response: { success: true, data: path === 'user/lockerBookings' ? 'none' : [{ id: path, item }] } };
-      },
-    };
-    const events = await loadUserBookings(service, '2030-01-10');
-    expect(asked.map(([p]) => p)).toEqual([
-      'user/deskBookings',
-      'user/lockerBookings',
-      'user/parkingBookings',
-      'user/roomBookings',
-    ]);
-    expect(asked.every(([, d]) => d === '2030-01-10')).toBe(true);
-    expect(events.map((e) => e.type)).toEqual(['desk', 'parking', 'room']);
-  });
-
-  test('a failed kind fails the load', async () => {
-    const service = {
-      api: async (path: string) => {
-        if (path === 'user/roomBookings') throw { response: { message: 'API Error: 500' }, status: 500 };
-        return { response: { data: [] } };
-      },
-    };
-    await expect(loadUserBookings(service, '2030-01-10')).rejects.toMatchObject({ status: 500 });
   });
 });

@@ -25,27 +25,6 @@ export interface ItemRegion {
   people: CardPerson[];
 }
 
-export interface UserBookingLists {
-  desk?: unknown[];
-  locker?: unknown[];
-  parking?: unknown[];
-  room?: unknown[];
-}
-
-/** The signed-in user's own bookings of the day, in the event form that the pins read. */
-export function userBookingEvents(lists: UserBookingLists): PersonEvent[] {
-  const out: PersonEvent[] = [];
-  for (const kind of PRESENCE_KINDS) {
-    const list = lists[kind];
-    if (!Array.isArray(list)) continue;
-    for (const b of list as any[]) {
-      const data = kind === 'room' ? { ...b, items: [b.item] } : { ...b, item: b.item };
-      out.push({ id: b.id, type: kind, name: b.name ?? b.subject ?? '', start: b.start, end: b.end, data });
-    }
-  }
-  return out;
-}
-
 /** The people shown, with the user and the user's own bookings added unless the user is among them. */
 export function peopleAndUser(
   people: readonly CardPerson[],
@@ -169,20 +148,4 @@ export function nextPinId(): string {
 
 export function isTestMode(settings: Record<string, unknown> | null | undefined): boolean {
   return !!settings?.['System.TestMode'];
-}
-
-type BookingsApi = { api(path: string, method?: string, fields?: Record<string, unknown>): Promise<{ response: any }> };
-
-/**
- * The signed-in user's own bookings of a day ("YYYY-MM-DD"), all four kinds at once, for a plan
- * that is given no people. Rejects with the first failure, as the plan's other loads do.
- */
-export async function loadUserBookings(service: BookingsApi, date: string): Promise<PersonEvent[]> {
-  const kinds = ['desk', 'locker', 'parking', 'room'] as const;
-  const replies = await Promise.all(
-    kinds.map((kind) => service.api(`user/${kind}Bookings`, 'POST', { date }).then((r) => r.response?.data)),
-  );
-  const lists: UserBookingLists = {};
-  kinds.forEach((kind, i) => (lists[kind] = Array.isArray(replies[i]) ? replies[i] : []));
-  return userBookingEvents(lists);
 }
