@@ -9,6 +9,8 @@ const DEFAULT_ATTRIBUTION = '© OpenStreetMap contributors';
 
 export interface MapPin {
   id: number;
+  /** Read out for the pin; set as a property, never as markup. */
+  title: string;
   point: LatLon;
   matches: boolean;
   zIndexOffset: number;
@@ -50,6 +52,7 @@ export async function createBuildingMap(el: HTMLElement): Promise<BuildingMap> {
           icon: pin.matches ? icons.matches : icons.plain,
           zIndexOffset: pin.zIndexOffset,
           keyboard: true,
+          alt: pin.title,
         })
           .bindPopup(() => pin.popup(), { closeButton: false, minWidth: 300, offset: [0, 0] })
           .addTo(map),

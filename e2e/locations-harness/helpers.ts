@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll } from 'vitest';
+import { dayAt } from '../../dev/server/state.ts';
+import { newPage, SERVER, WEB, type PageOptions } from '../harness.ts';
+import { serveDir } from '../static-server.ts';
+import { buildHarnessApart, HARNESS_DIR } from './build.ts';
+
+/** The stand-in dates its fixtures by the UTC day; the tests choose their days and times by it. */
+export const today = () => new Date().toISOString().slice(0, 10);
+export { dayAt };
+
+const HARNESS_PORT = 4181;
+export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
+let server: Server | undefined;
+
+/** Builds and serves the harness for the file, on a port of its own. */
+export function useHarness() {
+  beforeAll(async () => {
+    buildHarnessApart();
+    server = await serveDir(HARNESS_DIR, HARNESS_PORT);
+  }, 60000);
+  afterAll(() => {
+    server?.close();
+  });
+}
+
+async function signInState(user: number) {
+  const redirect = `${WEB}/`;
+  const consent = await fetch(
+    `${SERVER}/common/oauth2/v2.0/consent?${new URLSearchParams({ user: String(user), redirect_uri: redirect, state: '' })}`,
+    { redirect: 'manual' },
+  );
+  const code = new URL(consent.headers.get('location')!).searchParams.get('code')!;
+  const reply = await fetch(
+    `${SERVER}/microsoft/authenticated?${new URLSearchParams({ authenticator: 'jwt', code, authoriseRedirect: redirect })}`,
+  );
+  const body = (await reply.json()) as { jwt: { token: string }; server: string; configVersion: string };
+  return { jwtToken: body.jwt.token, server: body.server, configVersion: body.configVersion };
+}
+
+export interface HarnessOptions extends PageOptions {
+  /** The harness page's query: desks, lockers, parkings, rooms (id lists), date, start, end, page. */
+  query?: Record<string, string>;
+  /** Demo user id (default 1). */
+  user?: number;
+  /** The browser clock, installed before the page loads. */
+  clock?: Date;
+}
+
+/**
+ * A signed-in tab on the harness. Links opened outside the app are recorded in `window.__opened`
+ * rather than opened.
+ */
+export async function openHarness(options: HarnessOptions = {}) {
+  const state = await signInState(options.user ?? 1);
+  const opened = await newPage({ viewport: { width: 1024, height: 800 }, ...options });
+  await opened.context.addInitScript((s: Record<string, string>) => {
+    for (const [k, v] of Object.entries(s)) sessionStorage.setItem(k, v);
+    (window as any).__opened = [];
+    window.open = ((url: string) => {
+      (window as any).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  }, state);
+  if (options.clock) await opened.page.clock.install({ time: options.clock });
+  await opened.page.goto(`${HARNESS}/?${new URLSearchParams(options.query ?? {})}`);
+  return opened;
+}
+
+export const current = (page: Page) => page.locator('#main-view .page-current');
+
+export async function storeField(page: Page, name: string): Promise<any> {
+  return page.evaluate((n) => JSON.parse(JSON.stringify((window as any).__store[n] ?? null)), name);
+}
+
+/** Chooses an entry of the building or floor menu (a select menu in a popup). */
+export async function chooseInSelect(page: Page, which: 'building' | 'floor', text: string) {
+  await current(page).locator(`.location-${which}-select`).click();
+  const popup = page.locator('.smart-select-popup.modal-in');
+  await popup.waitFor();
+  await popup.locator('label.item-radio', { hasText: text }).click();
+  await popup.waitFor({ state: 'detached' }).catch(() => popup.waitFor({ state: 'hidden' }));
+}

@@ -1,0 +1,28 @@
+// A page that embeds the location picker the way the results pages do, for the browser tests:
+// the picker's lists, day and times come from the query of the page address.
+import { createApp } from 'vue';
+import { f7 } from 'framework7-vue';
+import { loadLateStyles } from '@/app/f7';
+import { createStorePinia, useStore } from '@/app/store';
+import { ApiService } from '@/app/api';
+import Harness from './Harness.vue';
+
+const pinia = createStorePinia();
+const app = createApp(Harness);
+app.use(pinia);
+const store = useStore(pinia);
+(window as any).__store = store;
+(window as any).__router = () => f7.views.main.router;
+
+async function start() {
+  await loadLateStyles();
+  const api = new ApiService();
+  // Signed in from the stored token, as the home page does.
+  const reply = await api.api('user/current', 'POST', {}, {});
+  store.commit('user', reply.response.data);
+  await api.loadSettings();
+  store.commit('loggedIn', true);
+  app.mount('#app');
+}
+
+void start();
