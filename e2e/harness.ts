@@ -144,6 +144,25 @@ export interface SignInOptions {
 
 const SHELL_REDIRECT = 'http://localhost:8080';
 
+/**
+ * Waits until the page has stopped reloading itself. A client that finds a new configuration
+ * version (every fresh start, with nothing stored yet) alerts and reloads once.
+ */
+export async function settle(page: Page): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    let navigated = false;
+    const onNavigation = (frame: unknown) => {
+      if (frame === page.mainFrame()) navigated = true;
+    };
+    page.on('framenavigated', onNavigation);
+    await page.waitForLoadState('load');
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(200);
+    page.off('framenavigated', onNavigation);
+    if (!navigated) return;
+  }
+}
+
 async function waitSignedIn(page: Page, timeout: number) {
   await page.waitForFunction(
     () => document.documentElement.hasAttribute('data-signed-in') && !location.search.includes('code='),
@@ -165,7 +184,7 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
   const shell = options.shell ?? page.url().startsWith('file:');
   if (!shell) {
     await page.goto(`${WEB}/login/`);
-    await page.locator('.login-button').click({ timeout });
+    await page.locator('#main-view .page-current .login-button').click({ timeout });
     await page.waitForURL(/\/common\/oauth2\/v2\.0\/authorize/, { timeout });
     await page.locator('ul li a').nth(userIndex).click({ timeout });
     await page.waitForURL((url) => url.origin === WEB, { timeout });
@@ -174,20 +193,21 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
   }
 
   if (!page.url().startsWith(SHELL_PAGE)) await page.goto(SHELL_PAGE);
-  await page.locator('a[href="/login/"]').first().click({ timeout });
-  await page.locator('.page-current .login-button').click({ timeout });
+  await settle(page);
+  await page.locator('#main-view .page-current a[href="/login/"]').first().click({ timeout });
+  await page.locator('#main-view .page-current .login-button').click({ timeout });
   const authorizeUrl = await page
     .waitForFunction(() => (window as any).__fakeShell?.openWindowUrl(), undefined, { timeout })
     .then((h) => h.jsonValue() as Promise<string>);
   // The in-app browser: a second tab that walks the stand-in pages until the redirect home starts.
   const browserTab = await page.context().newPage();
   let redirect = '';
-  await browserTab.route(`${SHELL_REDIRECT}/**`, async (route) => {
-    redirect = route.request().url();
-    await route.fulfill({ status: 204, body: '' });
+  // Nothing answers at the redirect address; the in-app browser only reports that its load starts.
+  browserTab.on('request', (request) => {
+    if (!redirect && request.url().startsWith(`${SHELL_REDIRECT}/`)) redirect = request.url();
   });
   await browserTab.goto(authorizeUrl);
-  await browserTab.locator('ul li a').nth(userIndex).click({ timeout });
+  await browserTab.locator('ul li a').nth(userIndex).click({ timeout, noWaitAfter: true });
   const until = Date.now() + timeout;
   while (!redirect && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
   await browserTab.close();
