@@ -65,7 +65,13 @@ export async function setup() {
   await takeLock();
   try {
     // Built here, under the lock, so the pages under test are the current code.
-    const build = spawnSync('npm', ['run', 'build:test', '--silent'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    // Vitest puts the .env values into its own environment, and a build lets the environment win
+    // over the mode's .env file: without this the test builds would carry the production settings.
+    const buildEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')));
+    const build = spawnSync('npm', ['run', 'build:test', '--silent'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: buildEnv,
+    });
     if (build.status !== 0) throw new Error('The test builds failed');
     standIn = spawn(process.execPath, ['--import', 'tsx', 'dev/server/main.ts', '--test'], {
       stdio: ['ignore', 'inherit', 'inherit'],
