@@ -20,8 +20,8 @@ export function createApp(options: ServerOptions) {
   app.use(
     '*',
     cors({
-      // The phone shell's local page sends the origin "null".
-      origin: (origin) => (LOOPBACK.test(origin) || origin === 'null' ? origin : null),
+      // The phone shell's local page sends the origin "null" (or "file://", as Chromium does).
+      origin: (origin) => (LOOPBACK.test(origin) || origin === 'null' || origin === 'file://' ? origin : null),
       allowHeaders: ['Authorization', 'Content-Type'],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       maxAge: 600,
