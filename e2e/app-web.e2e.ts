@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { newPage, receivedRequests, setFault, settle, signIn, useBrowser, WEB } from './harness.ts';
+import { axeFindings, newPage, receivedRequests, setFault, settle, signIn, useBrowser, WEB } from './harness.ts';
 
 useBrowser();
 
@@ -40,6 +40,17 @@ describe('signed out', () => {
     await page.locator('#main-view .page-current').waitFor();
     expect(await loginButton(page).count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  test('the welcome and the login page pass the accessibility check', async () => {
+    const { page } = await newPage({ initScript: knownConfig });
+    await page.goto(`${WEB}/`);
+    await welcome(page).waitFor();
+    expect(await axeFindings(page, '#main-view')).toEqual([]);
+    await page.goto(`${WEB}/login/`);
+    await loginButton(page).waitFor();
+    await page.waitForTimeout(400);
+    expect(await axeFindings(page, '#main-view')).toEqual([]);
   });
 });
 
