@@ -1,5 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { findTopic, firstHelpTopicPath, supportPath, topicAlbums, topicLabel, topicsInForce } from '@/app/support';
+import {
+  albumPhotos,
+  findTopic,
+  firstHelpTopicPath,
+  supportPath,
+  topicAlbums,
+  topicLabel,
+  topicsInForce,
+} from '@/app/support';
 
 const plain = [{ name: 'How to login', title: 'Need help logging in?' }];
 const spanish = [{ name: 'Cómo entrar', title: '¿Ayuda?' }];
@@ -35,5 +43,25 @@ describe('help topics in force', () => {
     const album = { label: 'One', images: ['x.svg'] };
     expect(topicAlbums({ name: 'a', albums: [album, { src: 'y.svg' }, null] })).toEqual([album]);
     expect(topicAlbums(undefined)).toEqual([]);
+  });
+
+  test('album pictures keep web and own-server addresses, escaped, with cleaned captions', () => {
+    const clean = (html: string) => `[${html}]`;
+    const escape = (s: string) => s.replace(/"/g, '&quot;');
+    const album = {
+      images: [
+        'https://files.example/a.png',
+        { url: 'static/img/b.png', caption: '<b>B</b>' },
+        { url: 'x.png" onerror="alert(1)' },
+        'javascript:alert(1)',
+        { html: '<script>alert(1)</script>' },
+        42,
+      ],
+    };
+    expect(albumPhotos(album, clean, escape)).toEqual([
+      { url: 'https://files.example/a.png' },
+      { url: 'static/img/b.png', caption: '[<b>B</b>]' },
+      { url: 'x.png&quot; onerror=&quot;alert(1)' },
+    ]);
   });
 });

@@ -50,3 +50,37 @@ export function topicAlbums(topic: SupportTopic | undefined): SupportAlbum[] {
   if (!topic || !Array.isArray(topic.albums)) return [];
   return topic.albums.filter((a): a is SupportAlbum => typeof a === 'object' && a !== null && Array.isArray(a.images));
 }
+
+export interface AlbumPhoto {
+  url: string;
+  caption?: string;
+}
+
+// Picture addresses that may be shown: web addresses, and addresses on the app's own server.
+function pictureAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const address = value.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address);
+  if (scheme && !/^https?$/i.test(scheme[1])) return undefined;
+  return address;
+}
+
+/**
+ * An album's pictures as the photo browser takes them. The browser writes addresses and captions
+ * into its markup as they stand, so addresses are escaped, captions cleaned, and anything else dropped.
+ */
+export function albumPhotos(
+  album: SupportAlbum,
+  clean: (html: string) => string,
+  escape: (s: string) => string,
+): AlbumPhoto[] {
+  const photos: AlbumPhoto[] = [];
+  for (const image of album.images ?? []) {
+    const record = typeof image === 'object' && image !== null ? (image as Record<string, unknown>) : undefined;
+    const url = pictureAddress(record ? record.url : image);
+    if (!url) continue;
+    const caption = record && typeof record.caption === 'string' ? clean(record.caption) : undefined;
+    photos.push(caption ? { url: escape(url), caption } : { url: escape(url) });
+  }
+  return photos;
+}
