@@ -9,8 +9,8 @@ const current = (page: Page) => page.locator('#main-view .page-current');
 const calls = (page: Page) => page.evaluate(() => (window as any).__fakeShell.calls as FakeShellCall[]);
 const pressBack = (page: Page) => page.evaluate(() => (window as any).__fakeShell.pressBack());
 
-async function openShell() {
-  const opened = await newPage({ initScript: fakeShell({ platform: 'android' }) });
+async function openShell(viewport?: { width: number; height: number }) {
+  const opened = await newPage({ viewport, initScript: fakeShell({ platform: 'android' }) });
   await opened.page.goto(SHELL_PAGE);
   await settle(opened.page);
   await current(opened.page).locator('.home-signed-out').waitFor();
@@ -104,5 +104,13 @@ describe('phone shell', () => {
     await pressBack(page);
     await current(page).locator('.home-signed-out').waitFor();
     expect((await calls(page)).filter((c) => c.name === 'exitApp')).toHaveLength(1);
+  });
+
+  test('in a wide window the panel kept beside the page does not hold up the back button', async () => {
+    const { page } = await openShell({ width: 1024, height: 768 });
+    await page.locator('.panel-left.panel-in-breakpoint').waitFor();
+    await pressBack(page);
+    await page.locator('.dialog.modal-in').getByText('Are you sure you want to exit?').waitFor();
+    expect(await page.locator('.panel-left.panel-in-breakpoint').count()).toBe(1);
   });
 });

@@ -12,13 +12,19 @@ describe('start', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a fault switch makes a route fail for the page', async () => {
-    await setFault({ pattern: '/api/v1/appVersion', status: 500, times: 1 });
+  test('a 500 from a route reaches the page as a failed request, and the failed check changes nothing', async () => {
+    await setFault({ pattern: '/api/v1/appVersion', status: 500 });
     const { page } = await newPage();
+    const statuses: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/api/v1/appVersion')) statuses.push(r.status());
+    });
     await page.goto(`${WEB}/`);
-    const first = await page.evaluate(async (url) => (await fetch(url)).status, 'http://127.0.0.1:3340/api/v1/appVersion');
-    const second = await page.evaluate(async (url) => (await fetch(url)).status, 'http://127.0.0.1:3340/api/v1/appVersion');
-    expect([first, second]).toEqual([500, 200]);
-    expect((await receivedRequests('/api/v1/appVersion')).length).toBeGreaterThanOrEqual(2);
+    await page.locator('#main-view .page-current .home-signed-out').waitFor();
+    await expect.poll(() => statuses).toEqual([500]);
+    expect((await receivedRequests('/api/v1/appVersion')).length).toBe(1);
+    // Without the version facts the client keeps what it had: no configuration stored, no reload, no update panel.
+    expect(await page.evaluate(() => sessionStorage.getItem('configVersion'))).toBeNull();
+    expect(await page.locator('.update-panel').count()).toBe(0);
   });
 });
