@@ -57,6 +57,11 @@ describe('signed out', () => {
 describe('web sign-in', () => {
   test('the whole road: authorize request, exact exchange, three keys in tab storage, query gone without reload', async () => {
     const { page, errors } = await newPage();
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
     const navigations: string[] = [];
     page.on('request', (r) => {
       if (r.isNavigationRequest() && r.frame() === page.mainFrame()) navigations.push(r.url());
@@ -88,6 +93,10 @@ describe('web sign-in', () => {
     // Landing with the code was the last page load: the query went without a reload.
     expect(navigations.at(-1)).toContain('?code=');
     await page.locator('#main-view .page-current .home-welcome').getByText('Hi Ben.').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.dialog.modal-in').count()).toBe(0);
+    expect(await receivedRequests('/microsoft/authenticated')).toHaveLength(1);
+    expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
   });
 
