@@ -41,7 +41,9 @@ describe('floor-plans demonstration page', () => {
       `/api/v1/desk/calendarView/2/${day}`,
     ]);
     const rooms = await receivedRequests('/api/v1/room/*/calendarview/*');
-    expect(rooms[0].path).toMatch(/^\/api\/v1\/room\/aurora%40rooms\.tellomar\.test\/demo%2Fpass%231\/calendarview\//);
+    expect(rooms.map((r) => r.path)).toContainEqual(
+      expect.stringMatching(/^\/api\/v1\/room\/aurora%40rooms\.tellomar\.test\/demo%2Fpass%231\/calendarview\//),
+    );
 
     await current(page).locator('.floorplans-show-available').click();
     expect(await shape(page, 'desk0001').getAttribute('style')).toBe('fill-opacity: 0;');

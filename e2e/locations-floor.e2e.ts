@@ -28,6 +28,7 @@ async function fill(page: Page, id: number) {
 async function groundFloor(query: Record<string, string>, clock?: Date) {
   const opened = await openHarness({ query: { date: today(), ...query }, clock });
   await chooseInSelect(opened.page, 'floor', 'Ground Floor');
+  await current(opened.page).locator('.floor-plan path.region').first().waitFor();
   await current(opened.page).locator('.floor-progress').waitFor({ state: 'detached' });
   return opened;
 }
