@@ -1,4 +1,7 @@
-import semver from 'semver';
+// By function: the whole package would add its range parser to the first download.
+import valid from 'semver/functions/valid';
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
 import type { ApiReply } from './api';
 
 /** What the server says about accepted versions, its configuration and its search protocol. */
@@ -31,7 +34,7 @@ export function versionFacts(reply: ApiReply | null | undefined): VersionFacts {
  * read leniently ("4.1" as 4.1.0); one that cannot be read at all blocks nobody.
  */
 export function isOlderThan(clientVersion: string, minimum: string): boolean {
-  const wanted = semver.valid(minimum) ?? semver.coerce(minimum)?.version ?? null;
+  const wanted = valid(minimum) ?? coerce(minimum)?.version ?? null;
   if (!wanted) return false;
-  return semver.lt(clientVersion, wanted);
+  return lt(clientVersion, wanted);
 }
