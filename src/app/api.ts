@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { encodeForm } from './form-encoding';
 import { cloneDeep } from 'es-toolkit';
 import { f7 } from 'framework7-vue';
 import { clientVersion } from './clock';
@@ -40,8 +40,6 @@ export function pathSegment(value: unknown): string {
 }
 
 /** How lists and nested records travel in form entries; the stand-in server parses the same. */
-const FORM_ENCODING = { arrayFormat: 'indices' } as const;
-
 const API_PATH = '/api/v1';
 const CHECK_VERSION_MS = 30000;
 
@@ -50,7 +48,7 @@ function failure(status: number, xhr?: unknown): ApiResult {
 }
 
 function withQuery(address: string, fields: Record<string, unknown>): string {
-  const query = qs.stringify(fields, FORM_ENCODING);
+  const query = encodeForm(fields);
   if (query === '') return address;
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
@@ -139,7 +137,7 @@ export class ApiService {
     } else if (verb === 'GET' || verb === 'HEAD' || verb === 'DELETE') {
       address = withQuery(address, fields);
     } else {
-      init.body = qs.stringify(fields, FORM_ENCODING);
+      init.body = encodeForm(fields);
       sendHeaders['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
     }
 
