@@ -5,6 +5,7 @@ import { createStorePinia, useStore } from './app/store';
 import { clockValue } from './app/clock';
 import { correctBrazilEast } from './app/zone-correction';
 import App from './app/App.vue';
+import { currentLanguage } from './app/i18n';
 
 // Start-up runs once per page load, in this order; nothing is shown before the root view mounts.
 
@@ -16,6 +17,8 @@ const pinia = createStorePinia();
 const app = createApp(App);
 app.use(pinia);
 const store = useStore(pinia);
+// A restored language can differ from the start language when the cookie was cleared: the start language wins.
+if (store.language !== currentLanguage.value) store.commit('setLanguage', currentLanguage.value);
 
 // 3. The store clock: the current whole second, for the life of the page.
 window.setInterval(() => store.commit('clock', clockValue()), 1000);
