@@ -1,11 +1,11 @@
-import { readonly, ref, type Ref } from "vue";
-import { catalogues, type MessageKey, type MessageTree } from "@/catalogues";
+import { readonly, ref, type Ref } from 'vue';
+import { catalogues, type MessageKey, type MessageTree } from '@/catalogues';
 
-export type LanguageCode = "en" | "es" | "fr" | "pt";
+export type LanguageCode = 'en' | 'es' | 'fr' | 'pt';
 
 type Values = Record<string, string | number>;
 
-const language = ref<LanguageCode>("en");
+const language = ref<LanguageCode>('en');
 
 export const currentLanguage: Readonly<Ref<LanguageCode>> = readonly(language);
 
@@ -21,16 +21,11 @@ function lookup(key: string): string | undefined {
   let node: string | MessageTree | undefined = Object.hasOwn(catalogues, code)
     ? (catalogues as Record<string, MessageTree>)[code]
     : undefined;
-  for (const segment of key.split(".")) {
-    if (
-      typeof node !== "object" ||
-      node === null ||
-      !Object.hasOwn(node, segment)
-    )
-      return undefined;
+  for (const segment of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, segment)) return undefined;
     node = node[segment];
   }
-  return typeof node === "string" ? node : undefined;
+  return typeof node === 'string' ? node : undefined;
 }
 
 function fill(text: string, values?: Values): string {
@@ -52,7 +47,7 @@ export function t(key: MessageKey, values?: Values): string {
 export function tc(key: MessageKey, count: number, values?: Values): string {
   const text = lookup(key);
   if (text === undefined) return key;
-  const forms = text.split(" | ");
+  const forms = text.split(' | ');
   const wanted = count === 0 ? 0 : count === 1 ? 1 : 2;
   return fill(forms[Math.min(wanted, forms.length - 1)], values);
 }
