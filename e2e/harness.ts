@@ -3,8 +3,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { execFileSync } from 'node:child_process';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { SERVER, SHELL_PAGE, WEB } from './env.ts';
+import type { Fault, ReceivedRequest } from '../dev/server/faults.ts';
 
 export { SERVER, SHELL_PAGE, WEB };
+export type { Fault, ReceivedRequest };
 
 function findChromium(): string {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -92,29 +94,8 @@ async function testCall(path: string, body?: unknown) {
 
 export const resetServer = () => testCall('reset');
 
-export interface Fault {
-  pattern: string;
-  method?: string;
-  status?: number;
-  notJson?: boolean;
-  refuse?: { error: string; message?: string };
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}
-
 /** Makes the stand-in answer matching calls (path pattern with "*") with a fault. */
 export const setFault = (fault: Fault) => testCall('fault', fault);
-
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: string;
-  contentType: string;
-  body: string;
-  authorization: string | null;
-  at: number;
-}
 
 export async function receivedRequests(pattern?: string): Promise<ReceivedRequest[]> {
   const url = new URL(`${SERVER}/__test/requests`);
