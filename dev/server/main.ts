@@ -7,14 +7,16 @@ const app = createApp({ testMode });
 
 // Both loopback names: the client may be opened at 127.0.0.1 or at localhost (which can resolve to ::1).
 const servers = ['127.0.0.1', '::1'].map((hostname) =>
-  serve({ fetch: app.fetch, port, hostname }).on('error', (err: NodeJS.ErrnoException) => {
+  serve({ fetch: app.fetch, port, hostname }, () => {
+    if (hostname === '127.0.0.1') {
+      console.log(`Stand-in organisation server on http://127.0.0.1:${port}${testMode ? ' (test switches on)' : ''}`);
+    }
+  }).on('error', (err: NodeJS.ErrnoException) => {
     if (hostname === '::1' && (err.code === 'EADDRNOTAVAIL' || err.code === 'EAFNOSUPPORT')) return;
     console.error(`Stand-in server could not listen on ${hostname}:${port}: ${err.message}`);
     process.exit(1);
   }),
 );
-console.log(`Stand-in organisation server on http://127.0.0.1:${port}${testMode ? ' (test switches on)' : ''}`);
-
 const stop = () => {
   for (const s of servers) s.close();
   process.exit(0);
