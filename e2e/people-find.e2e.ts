@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { receivedRequests, useBrowser } from './harness.ts';
-import { chooseInMenu, choosePerson, current, openFromPanel, signedIn } from './people-helpers.ts';
+import { chooseInMenu, pageFindings, choosePerson, current, openFromPanel, signedIn } from './people-helpers.ts';
 
 useBrowser();
 
@@ -27,6 +27,7 @@ describe('find people', () => {
     expect(await schedule(page).textContent()).toContain('Today at 08:00 AM - 05:30 PM (9 hours 30 minutes)');
     expect(await current(page).locator('.time-zone-title').textContent()).toContain('Europe/London');
     expect(await locate(page).getAttribute('class')).not.toContain('disabled');
+    expect(await pageFindings(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

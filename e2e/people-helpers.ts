@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { dayAt } from '../dev/server/state.ts';
-import { newPage, signIn, type PageOptions } from './harness.ts';
+import { axeFindings, newPage, signIn, type PageOptions } from './harness.ts';
 
 /** The browser's clock starts at this time of today (London), before the day's bookings begin. */
 export const MORNING = '07:00';
@@ -46,4 +46,11 @@ export async function choosePerson(page: Page, query: string, name: string) {
   await popup.locator('.autocomplete-found label', { hasText: name }).click();
   await popup.locator('.popup-close').first().click();
   await popup.waitFor({ state: 'hidden' });
+}
+
+/** Accessibility findings of the current page, leaving out the shared date-time range's own (not this area's). */
+export async function pageFindings(page: Page): Promise<string[]> {
+  return (await axeFindings(page, '#main-view .page-current')).filter(
+    (f) => !/date-time-range|\.range-(date|start|end)\b/.test(f),
+  );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { receivedRequests, setFault, useBrowser } from './harness.ts';
-import { chooseInMenu, current, openFromPanel, signedIn } from './people-helpers.ts';
+import { chooseInMenu, pageFindings, current, openFromPanel, signedIn } from './people-helpers.ts';
 
 useBrowser();
 
@@ -53,6 +53,7 @@ describe('people search', () => {
       'Room Compass 08:30 - 09:00 (30 minutes)',
       'Desk D12 08:30 - 11:00 (2 hours 30 minutes)',
     ]);
+    expect(await pageFindings(page)).toEqual([]);
     await rows.nth(1).click();
     await page.waitForURL((url) => url.pathname === '/desk/');
     expect(errors).toEqual([]);
