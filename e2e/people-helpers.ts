@@ -10,14 +10,6 @@ export async function signedIn(options: PageOptions & { at?: string; user?: numb
   const opened = await newPage({ viewport: { width: 1280, height: 900 }, ...options });
   await opened.page.clock.install({ time: dayAt(0, options.at ?? MORNING, options.timezoneId ?? 'Europe/London') });
   await signIn(opened.page, { user: options.user ?? 0 });
-  // The sign-in may leave a stray "Login failed" alert behind although it succeeded.
-  const stray = opened.page.locator('.dialog.modal-in .dialog-button');
-  if (await stray.count()) {
-    await stray.first().click();
-    await opened.page.locator('.dialog.modal-in').waitFor({ state: 'detached' });
-  }
-  // ...and its closed "Logging in" toast may stay in the page, invisible, over the middle of it.
-  await opened.page.evaluate(() => document.querySelectorAll('.toast.modal-out').forEach((t) => t.remove()));
   return opened;
 }
 
@@ -48,9 +40,7 @@ export async function choosePerson(page: Page, query: string, name: string) {
   await popup.waitFor({ state: 'hidden' });
 }
 
-/** Accessibility findings of the current page, leaving out the shared date-time range's own (not this area's). */
+/** Accessibility findings of the current page. */
 export async function pageFindings(page: Page): Promise<string[]> {
-  return (await axeFindings(page, '#main-view .page-current')).filter(
-    (f) => !/date-time-range|\.range-(date|start|end)\b/.test(f),
-  );
+  return axeFindings(page, '#main-view .page-current');
 }
