@@ -106,6 +106,22 @@ describe('phone shell', () => {
     expect((await calls(page)).filter((c) => c.name === 'exitApp')).toHaveLength(1);
   });
 
+  test('back button: with a popup open and no dialog, nothing closes and the page stays', async () => {
+    const { page } = await openShell({ width: 1024, height: 768 });
+    await signIn(page);
+    await page.locator('.panel-left a[href="/find-people/"]').first().click();
+    const menu = current(page).locator('.people-menu-offices a.smart-select');
+    await menu.click();
+    const popup = page.locator('.smart-select-popup.modal-in');
+    await popup.waitFor();
+    await pressBack(page);
+    await page.waitForTimeout(600);
+    expect(await popup.count()).toBe(1);
+    expect(await page.locator('.dialog.modal-in').count()).toBe(0);
+    expect(await menu.count()).toBe(1);
+    expect((await calls(page)).some((c) => c.name === 'exitApp')).toBe(false);
+  });
+
   test('in a wide window the panel kept beside the page does not hold up the back button', async () => {
     const { page } = await openShell({ width: 1024, height: 768 });
     await page.locator('.panel-left.panel-in-breakpoint').waitFor();
