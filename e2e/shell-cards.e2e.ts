@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { newPage, useBrowser } from './harness.ts';
 import { serveDir } from './static-server.ts';
-import { buildCardsHarnessApart, CARDS_HARNESS_DIR } from './cards-harness/build.ts';
+import { buildHarnessApart, harnessDir } from './harness-build.ts';
 
 useBrowser();
 
@@ -10,8 +10,8 @@ const CARDS = 'http://127.0.0.1:4182';
 let server: Server | undefined;
 
 beforeAll(async () => {
-  buildCardsHarnessApart();
-  server = await serveDir(CARDS_HARNESS_DIR, 4182);
+  buildHarnessApart('cards');
+  server = await serveDir(harnessDir('cards'), 4182);
 }, 60000);
 afterAll(() => {
   server?.close();

@@ -4,7 +4,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { dayAt } from '../../dev/server/state.ts';
 import { newPage, SERVER, WEB, type PageOptions } from '../harness.ts';
 import { serveDir } from '../static-server.ts';
-import { buildHarnessApart, HARNESS_DIR } from './build.ts';
+import { buildHarnessApart, harnessDir } from '../harness-build.ts';
 
 /** The stand-in dates its fixtures by the UTC day; the tests choose their days and times by it. */
 export const today = () => new Date().toISOString().slice(0, 10);
@@ -17,8 +17,8 @@ let server: Server | undefined;
 /** Builds and serves the harness for the file, on a port of its own. */
 export function useHarness() {
   beforeAll(async () => {
-    buildHarnessApart();
-    server = await serveDir(HARNESS_DIR, HARNESS_PORT);
+    buildHarnessApart('locations');
+    server = await serveDir(harnessDir('locations'), HARNESS_PORT);
   }, 60000);
   afterAll(() => {
     server?.close();
