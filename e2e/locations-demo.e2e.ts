@@ -36,10 +36,10 @@ describe('floor-plans demonstration page', () => {
 
     // The device day names the calendars; the mailbox and its password travel encoded.
     const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(dayAt(0, '10:30'));
-    expect((await receivedRequests('/api/v1/desk/calendarView/*')).map((r) => r.path).slice(0, 2)).toEqual([
-      `/api/v1/desk/calendarView/1/${day}`,
-      `/api/v1/desk/calendarView/2/${day}`,
-    ]);
+    // Sent side by side, they may arrive in any order.
+    expect((await receivedRequests('/api/v1/desk/calendarView/*')).map((r) => r.path)).toEqual(
+      expect.arrayContaining([`/api/v1/desk/calendarView/1/${day}`, `/api/v1/desk/calendarView/2/${day}`]),
+    );
     const rooms = await receivedRequests('/api/v1/room/*/calendarview/*');
     expect(rooms.map((r) => r.path)).toContainEqual(
       expect.stringMatching(/^\/api\/v1\/room\/aurora%40rooms\.tellomar\.test\/demo%2Fpass%231\/calendarview\//),
@@ -57,6 +57,8 @@ describe('floor-plans demonstration page', () => {
   test('one timer: a refresh every 10 s, none while away, one at once on return', async () => {
     const { page } = await demo();
     expect(await calendars()).toBe(20);
+    // A tick while a pass is still settling is skipped by design: let each pass settle first.
+    await page.waitForTimeout(1000);
     await page.clock.fastForward(10000);
     await expect.poll(calendars).toBe(40);
 
@@ -73,6 +75,7 @@ describe('floor-plans demonstration page', () => {
 
     await page.evaluate(() => (window as any).__router().back());
     await expect.poll(calendars).toBe(60);
+    await page.waitForTimeout(1000);
     await page.clock.fastForward(10000);
     await expect.poll(calendars).toBe(80);
     await page.waitForTimeout(300);
