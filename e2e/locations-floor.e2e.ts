@@ -105,10 +105,13 @@ describe('floor plan', () => {
     expect([fields.get('date'), fields.get('start'), fields.get('end')]).toEqual([today(), '09:00', '10:00']);
     expect(JSON.parse(fields.get('regions')!)).toHaveLength(16);
 
+    // A tick while a pass is still settling is skipped by design: let each pass settle first.
+    await page.waitForTimeout(500);
     await page.clock.fastForward(10000);
     await expect.poll(kinds).toHaveLength(8);
     expect((await kinds()).slice(4)).toEqual(['room', 'desk', 'locker', 'parking']);
 
+    await page.waitForTimeout(500);
     await setFault({ pattern: '/api/v1/desk/regionStatuses', delayMs: 4000, times: 1 });
     await page.clock.fastForward(10000);
     await expect.poll(kinds).toHaveLength(10);
