@@ -8,7 +8,7 @@ let standIn: ChildProcess | undefined;
 let web: Server | undefined;
 
 // The stand-in server and the test builds are one per machine: runs started side by side wait their turn.
-const LOCK = '/tmp/tellomar-e2e.lock';
+const LOCK = process.env.TELLOMAR_E2E_LOCK ?? '/tmp/tellomar-e2e.lock';
 
 function alive(pid: number) {
   try {
