@@ -106,6 +106,15 @@ export async function receivedRequests(pattern?: string): Promise<ReceivedReques
 
 /** Serious and critical accessibility findings of what the page shows now. */
 export async function axeFindings(page: Page, include?: string) {
+  // Colours read mid-transition (a select fading its text in) are not what the user reads.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const result = await builder.analyze();
