@@ -146,14 +146,21 @@ export interface RoomBooking {
   [k: string]: any;
 }
 
+/** A conference request; yes/no answers arrive as "0" and "1" or as numbers. */
 export interface ConferenceBooking {
   id?: number | string;
+  book_type?: 'conference' | string;
+  name?: string;
+  /** "YYYY-MM-DD", possibly followed by a time. */
   date?: string;
   start_time?: string;
   end_time?: string;
   status?: string;
-  survey_sent?: boolean | number;
-  rating?: number | null;
+  facilitator?: unknown;
+  facilitator_first_name?: string;
+  facilitator_surname?: string;
+  survey_sent?: boolean | number | string;
+  rating?: number | string | null;
   [k: string]: any;
 }
 
