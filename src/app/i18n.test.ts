@@ -102,13 +102,20 @@ describe('missing keys and the key test', () => {
 });
 
 describe('language', () => {
-  test('switching reads the new catalogue alone, with no fallback to English', () => {
+  test('switching reads the new catalogue, and English for a key that it leaves out', () => {
     setI18nLanguage('es');
     expect(currentLanguage.value).toBe('es');
     expect(t('general.serverError', { message: 'x' })).toBe('Error del servidor. Inténtelo de nuevo. x');
+    expect(tKey('general.open')).toBe('Open');
+    expect(tKey('about.title')).toBe('Tellomar version {0}');
+    expect(tc('home.twoPlaces' as never, 3, { count: 3, location: 'A' })).toBe('3 people at A');
+    expect(tKey('general.missing')).toBe('general.missing');
+  });
+
+  test('the key test answers for the current catalogue alone', () => {
+    setI18nLanguage('es');
+    expect(te('general.serverError')).toBe(true);
     expect(te('general.open')).toBe(false);
-    expect(tKey('general.open')).toBe('general.open');
-    expect(tKey('about.title')).toBe('about.title');
   });
 
   test('lookups re-run when the language changes', () => {
@@ -119,13 +126,13 @@ describe('language', () => {
     setI18nLanguage('es');
     setI18nLanguage('fr');
     stop();
-    expect(seen).toEqual(['No matches', 'Sin coincidencias', 'home.searchMatching']);
+    expect(seen).toEqual(['No matches', 'Sin coincidencias', 'No matches']);
   });
 
-  test('an unknown code set at run time answers every key with its path', () => {
+  test('an unknown code set at run time answers in English', () => {
     setI18nLanguage('de' as never);
     expect(te('general.open')).toBe(false);
-    expect(tKey('general.open')).toBe('general.open');
+    expect(tKey('general.open')).toBe('Open');
   });
 
   test('the current language cannot be written from outside', () => {

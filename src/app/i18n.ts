@@ -15,9 +15,7 @@ export function setI18nLanguage(code: LanguageCode): void {
 
 // Own-property walk only: keys are built from server words, so "constructor" or
 // "__proto__" must not reach the prototype chain.
-function lookup(key: string): string | undefined {
-  // Reading the ref here is what makes every template using t() follow a switch.
-  const code = language.value;
+function find(code: string, key: string): string | undefined {
   let node: string | MessageTree | undefined = Object.hasOwn(catalogues, code)
     ? (catalogues as Record<string, MessageTree>)[code]
     : undefined;
@@ -26,6 +24,12 @@ function lookup(key: string): string | undefined {
     node = node[segment];
   }
   return typeof node === 'string' ? node : undefined;
+}
+
+// A key that the current language leaves out shows its English text rather than its path.
+function lookup(key: string): string | undefined {
+  // Reading the ref here is what makes every template using t() follow a switch.
+  return find(language.value, key) ?? find('en', key);
 }
 
 function fill(text: string, values?: Values): string {
@@ -52,8 +56,9 @@ export function tc(key: MessageKey, count: number, values?: Values): string {
   return fill(forms[Math.min(wanted, forms.length - 1)], values);
 }
 
+/** Whether the current language itself holds the key; callers show the raw word when it does not. */
 export function te(key: string): boolean {
-  return lookup(key) !== undefined;
+  return find(language.value, key) !== undefined;
 }
 
 export function languages(): { code: LanguageCode; name: string }[] {

@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
+import { setI18nLanguage, tKey } from '@/app/i18n';
 import { catalogues, frenchOnlyAdds, frenchOnlyLacks, spanishFrenchAdd, spanishFrenchLack } from '.';
 
 type Code = keyof typeof catalogues;
@@ -289,5 +290,122 @@ describe('texts every language shares', () => {
   test.each(codes)('%s keeps the trailing blank of texts that callers continue', (code) => {
     for (const key of ['connection.serverErrorCode', 'home.outlook']) expect(texts[code].get(key)).toMatch(/\S $/);
     expect(texts[code].get('general.serverError')).toMatch(/ \{message\}$/);
+  });
+});
+
+// Texts that other languages must show as they stand; null where the language may word it freely.
+const quoted: [string, string | null, string | null, string | null][] = [
+  ['deskConfirm.confirmBooking', 'Confirmar la Reserva', 'Confirmer la Réservation', 'Confirmar Reserva'],
+  ['lockerConfirm.confirmBooking', 'Reservar {name}', 'Réserver {name}', 'Agendar {name}'],
+  ['parkingConfirm.confirmBooking', 'Reservar {name}', 'Réserver {name}', 'Agendar {name}'],
+  ['roomConfirm.confirmBooking', 'Confirmación de Reserva', 'Confirmer la Réservation', 'Confirmar a Reserva'],
+  ['roomConfirm.inviteAttendees', 'Invitar a los ({count}) asistentes', 'Invite attendees ({count})', 'Convidar ({count}) participantes'],
+  ['roomConfirm.title', null, 'Meeting title', null],
+  ['roomConfirm.organiser', null, 'Organiser', null],
+  ['roomConfirm.bookedBy', null, 'Room booked by {name}', null],
+  ['searchRooms.book', null, 'Book', 'Book'],
+  ['bookDesk.deskTitle', 'Escritorio', 'Hot-desk', 'Mesa'],
+  ['bookLocker.lockerTitle', 'Casillero', 'Casier', 'Armário'],
+  ['bookParking.parkingTitle', 'Estacionamiento', 'Parking', 'Estacionamento'],
+  ['bookParking.parkingsTitle', null, 'Parking', null],
+  ['bookParking.parkingsFound', null, 'RECHERCHE {0} PARKINGS', null],
+  ['bookParking.parkingFound', null, 'RECHERCHE {0} PARKING', null],
+  ['bookParking.findParking', null, 'Voir les disponibilités', null],
+  ['bookRoom.roomTitle', 'Sala', 'Salle', 'Sala'],
+  ['bookLocker.timeZone', null, null, 'Locker time'],
+  ['locker.findNearByLockers', 'Localizar casilleros cercanos', null, null],
+  ['room.bookedFor', 'Reservado para {name}', 'Réservé pour {name}', 'Reservado para {name}'],
+  ['room.status.accepted', 'Aceptada', 'Accepté', 'Aceito'],
+  ['room.status.declined', 'Rechazada', 'Refusée', 'Recusada'],
+  ['room.status.tentativelyAccepted', 'Tentativamente aceptado', 'Accepté provisoirement', 'Aceito provisório'],
+  ['room.status.none', 'Ninguna respuesta', 'Pas de réponse', 'Sem resposta'],
+  ['room.status.notResponded', 'Ninguna respuesta', 'Pas de réponse', 'Sem resposta'],
+  ['bookConference.fields.isInCompany', 'En la Empresa', 'Dans la société', null],
+  ['bookConference.fields.inCompanyLocation', null, 'Dans la société', null],
+  ['bookConference.fields.connections', 'Conexiones', 'Connexions', null],
+  ['bookConference.fields.qaWhatsApp', 'Teams', 'Teams', 'Teams'],
+  ['bookConference.fields.digitalSignage', 'Digital Signage', 'Digital Signage', null],
+  ['bookConference.errors.connectionsMustBeInteger', null, 'Enter number of connections', null],
+  ['bookConference.title', 'Reservar un Evento', null, 'Solicite um Evento'],
+  ['conference.title', 'Evento', null, 'Evento'],
+  ['bookConference.locationTypes.vcRoom', 'Sala de VC', 'Salle VC', 'Sala de VC'],
+  ['bookConference.locationTypes.auditorium', 'Auditorium', 'Auditorium', 'Auditório'],
+  ['bookConference.locationTypes.other', null, null, 'Outro'],
+  ['bookConference.speakerInteractions.duringEvent', 'Durante el Evento', 'Pendant la conférence', 'Durante o evento'],
+  ['bookConference.speakerInteractions.duringQA', 'Q&A solamente', 'Q&A uniquement', 'Durante o Q&A'],
+  ['bookConference.speakerInteractions.ifNecessary', 'N/A', 'N/A', 'Somente se necessário'],
+  ['bookConference.targetAudiences.internal', 'Interno', 'Interne', 'Interno (Rede interna)'],
+  ['bookConference.targetAudiences.external', 'Externo', 'Externe', 'Externo (Fora da rede interna)'],
+  ['bookConference.targetAudiences.both', 'Ambos', 'Tous les deux', 'Interno + Externo'],
+  ['bookConference.languages.portuguese', 'Portugués', 'Portugais', 'Português'],
+  ['bookConference.languages.english', 'Inglés', 'Anglais', 'Inglês'],
+  ['bookConference.languages.both', 'PT & IN', 'Tous les deux', 'PT & IN'],
+  ['bookConference.connectionBandwidths.kbps512', '512 kbps', '512 kbps', '512 kbps'],
+  ['bookConference.connectionBandwidths.kbps768', '768 kpbs', '768 kpbs', '768 kpbs'],
+  ['bookConference.connectionBandwidths.kbps1024', '1024 kpbs', '1024 kpbs', '1024 kpbs'],
+];
+
+const checkInTexts = (kind: string): [string, string, string, string][] => [
+  ['checkedIn', 'Checked in', 'Checked in', kind === 'locker' || kind === 'parking' ? 'Checked-in realizado' : 'Check-in realizado'],
+  ['checkedOut', 'Checked out', 'Checked out', kind === 'room' ? 'Checked out' : 'Checked-out'],
+  ['absent', 'Ausente', 'Absent', 'Ausente'],
+  ['checkIn', 'Check in', 'Check in', 'Check in'],
+  ['checkOut', 'Check out', 'Check out', 'Check out'],
+];
+
+describe('quoted texts', () => {
+  const rows = [
+    ...quoted,
+    ...['desk', 'locker', 'parking', 'room'].flatMap((kind) =>
+      checkInTexts(kind).map(([key, ...forms]): (typeof quoted)[number] => [`${kind}.checkInStatus.${key}`, ...forms]),
+    ),
+  ];
+
+  test.each(['es', 'fr', 'pt'] as const)('%s keeps every text it must show as it stands', (code) => {
+    const column = { es: 1, fr: 2, pt: 3 }[code];
+    const wrong = rows
+      .filter((row) => row[column] !== null && texts[code].get(row[0]) !== row[column])
+      .map((row) => `${row[0]}: ${texts[code].get(row[0])}`);
+    expect(wrong).toEqual([]);
+  });
+
+  test('the kind words stand in the plural count headings', () => {
+    expect([
+      texts.es.get('bookDesk.desksFound'),
+      texts.es.get('bookLocker.lockersFound'),
+      texts.es.get('bookParking.parkingsFound'),
+      texts.es.get('bookRoom.roomsFound'),
+      texts.fr.get('bookDesk.desksFound'),
+      texts.fr.get('bookLocker.lockersFound'),
+      texts.fr.get('bookRoom.roomsFound'),
+      texts.pt.get('bookDesk.desksFound'),
+      texts.pt.get('bookLocker.lockersFound'),
+      texts.pt.get('bookParking.parkingsFound'),
+      texts.pt.get('bookRoom.roomsFound'),
+    ].map((text) => text?.replace(/^.*\{0\} /, ''))).toEqual([
+      'ESCRITORIOS',
+      'CASILLEROS',
+      'PLAZAS DE APARCAMIENTO',
+      'SALAS',
+      'HOT-DESKS',
+      'CASIERS',
+      'SALLES',
+      'MESAS',
+      'ARMÁRIOS',
+      'VAGAS DE ESTACIONAMENTO',
+      'SALAS',
+    ]);
+  });
+});
+
+describe('keys a language leaves out', () => {
+  afterEach(() => setI18nLanguage('en'));
+
+  test.each([
+    ...spanishFrenchLack.map((key) => ['es', key] as const),
+    ...[...spanishFrenchLack, ...frenchOnlyLacks].map((key) => ['fr', key] as const),
+  ])('%s shows the English text of %s', (code, key) => {
+    setI18nLanguage(code);
+    expect(tKey(key)).toBe(texts.en.get(key));
   });
 });

@@ -7,7 +7,7 @@ export default {
     yesterday: 'Ayer',
     today: 'Hoy',
     tomorrow: 'Mañana',
-    last: 'el pasado',
+    last: 'pasado',
     close: 'Cerrar',
     done: 'Hecho',
     send: 'Enviar',

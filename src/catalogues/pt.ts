@@ -7,7 +7,7 @@ export default {
     yesterday: 'Ontem',
     today: 'Hoje',
     tomorrow: 'Amanhã',
-    last: 'último',
+    last: 'passado',
     close: 'Fechar',
     done: 'Concluído',
     send: 'Enviar',

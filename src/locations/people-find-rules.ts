@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { lastWeekday } from '@/app/day-words';
 import { durationText } from '@/app/duration';
 import { t } from '@/app/i18n';
 
@@ -111,7 +112,7 @@ export function periodText(start: DateTime, end: DateTime, language: string, now
   else if (days === 1) first = `${t('general.tomorrow')} ${at} ${time(start)}`;
   else if (days === -1) first = `${t('general.yesterday')} ${at} ${time(start)}`;
   else if (days > 1 && days < 7) first = `${weekday} ${at} ${time(start)}`;
-  else if (days < -1 && days > -7) first = `${t('general.last')} ${weekday} ${at} ${time(start)}`;
+  else if (days < -1 && days > -7) first = `${lastWeekday(loc(start), language)} ${at} ${time(start)}`;
   else
     first = `${loc(start).toFormat('ccc')} ${dayOrdinal(start.day, language)} ${loc(start).toFormat('LLL')} ${at} ${time(start)}`;
   return `${first} - ${time(end)} (${durationText(end, start)})`;
