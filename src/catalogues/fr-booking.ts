@@ -1,23 +1,23 @@
 export const bookRoom = {
-  title: "Trouver une Salle",
+  title: "Trouver une salle",
   scheduleTitle: "HORAIRES",
   roomTitle: "Salle",
   roomsTitle: "Salles",
   roomsFound: "RECHERCHE {0} SALLES",
   roomFound: "RECHERCHE {0} SALLE",
-  floorsLabel: "L'un de ces Étages",
+  floorsLabel: "L'un de ces étages",
   floorsTitle: "Étages",
-  buildingsLabel: "L'un de ces Bâtiments",
+  buildingsLabel: "L'un de ces bâtiments",
   buildingsTitle: "Bâtiments",
-  citiesLabel: "L'une de ces Villes",
+  citiesLabel: "L'une de ces villes",
   citiesTitle: "Villes",
-  countriesLabel: "L'un de ces Pays",
+  countriesLabel: "L'un de ces pays",
   countriesTitle: "Pays",
-  tagsLabel: "Tous ces Tags",
-  tagsTitle: "Tags",
-  costCentreLabel: "L'un de ces Centres de Coûts",
-  costCentreTitle: "Centres de Coûts",
-  minCapacity: "Capacité Minimale",
+  tagsLabel: "Toutes ces étiquettes",
+  tagsTitle: "Étiquettes",
+  costCentreLabel: "L'un de ces centres de coûts",
+  costCentreTitle: "Centres de coûts",
+  minCapacity: "Capacité minimale",
   minCapacityAny: "Indifférent",
   startDate: "Date",
   startTime: "Heure de début",
@@ -29,7 +29,7 @@ export const bookRoom = {
   endInvalid: "L'heure de fin n'est pas valide",
   durationInvalid: "La durée doit être d'au moins {0} minutes",
   timeZone: "Heure de la salle",
-  matchCountHighTitle: "Vérifier {matches} Salles ?",
+  matchCountHighTitle: "Vérifier {matches} salles\u00a0?",
   matchCountHighText:
     "Pour de meilleurs résultats, affinez vos critères afin de vérifier la disponibilité de moins de salles.",
   continue: "Continuer",
@@ -37,7 +37,7 @@ export const bookRoom = {
 };
 
 export const bookMeeting = {
-  title: "Réserver une Réunion",
+  title: "Réserver une réunion",
   attendeesTitle: "Participants",
   meetingTitle: "Réunion",
   subject: "Objet",
@@ -58,13 +58,13 @@ export const bookMeeting = {
   countiesTitle: "Départements",
   postcodesTitle: "Codes postaux",
   countriesTitle: "Pays",
-  findRooms: "Trouver des Salles Disponibles",
-  booksSuccessTitle: "Réunion Réservée",
+  findRooms: "Trouver des salles disponibles",
+  booksSuccessTitle: "Réunion réservée",
   booksSuccessMessage: "Votre réunion a bien été réservée",
 };
 
 export const bookConference = {
-  title: "Réserver une Conférence",
+  title: "Réserver une conférence",
   send: "Envoyer",
   terms: `<b>Titre 1</b>
 <ul>
@@ -168,7 +168,7 @@ export const bookConference = {
     backupLink: "Lien de secours (payant)",
     terms: {
       label: "J'accepte les conditions générales",
-      title: "Conditions Générales",
+      title: "Conditions générales",
     },
   },
   locationTypes: {
@@ -223,24 +223,24 @@ export const conference = {
 };
 
 export const bookDesk = {
-  title: "Trouver un Hot-desk",
+  title: "Trouver un hot-desk",
   scheduleTitle: "HORAIRES",
   deskTitle: "Hot-desk",
   desksTitle: "Hot-desks",
   desksFound: "RECHERCHE {0} HOT-DESKS",
   deskFound: "RECHERCHE {0} HOT-DESK",
-  floorsLabel: "L'un de ces Étages",
+  floorsLabel: "L'un de ces étages",
   floorsTitle: "Étages",
-  buildingsLabel: "L'un de ces Bâtiments",
+  buildingsLabel: "L'un de ces bâtiments",
   buildingsTitle: "Bâtiments",
-  citiesLabel: "L'une de ces Villes",
+  citiesLabel: "L'une de ces villes",
   citiesTitle: "Villes",
-  countriesLabel: "L'un de ces Pays",
+  countriesLabel: "L'un de ces pays",
   countriesTitle: "Pays",
-  tagsLabel: "Tous ces Tags",
-  tagsTitle: "Tags",
-  costCentreLabel: "L'un de ces Centres de Coûts",
-  costCentreTitle: "Centres de Coûts",
+  tagsLabel: "Toutes ces étiquettes",
+  tagsTitle: "Étiquettes",
+  costCentreLabel: "L'un de ces centres de coûts",
+  costCentreTitle: "Centres de coûts",
   startDate: "Date",
   startTime: "Heure de début",
   endDate: "Date de départ",
@@ -254,7 +254,7 @@ export const bookDesk = {
 };
 
 export const searchDesks = {
-  title: "Disponibilité des Hot-desks",
+  title: "Hot-desks disponibles",
   book: "Disponibilités",
   findingDesks: "Recherche des hot-desks disponibles",
   unavailable: "Indisponible",
@@ -263,19 +263,19 @@ export const searchDesks = {
   notChecked: "Non vérifié",
   like: "J'aime",
   unlike: "Je n'aime plus",
-  sortByBestMatch: "Trier par Pertinence",
-  sortByEarliest: "Trier par Plus Tôt",
-  sortByLongest: "Trier par Plus Long",
-  sortByName: "Trier par Nom",
-  sortByLastChecked: "Trier par Dernière Vérification",
+  sortByBestMatch: "Trier par pertinence",
+  sortByEarliest: "Trier par heure de début",
+  sortByLongest: "Trier par durée",
+  sortByName: "Trier par nom",
+  sortByLastChecked: "Trier par dernière vérification",
 };
 
 export const deskAvailability = {
-  loadingDeskCalendar: "Chargement du calendrier du Hot-desk",
+  loadingDeskCalendar: "Chargement du calendrier du hot-desk",
   book: "Réserver",
-  save: "Effectuer la Réservation",
+  save: "Effectuer la réservation",
   closed: "Fermé",
-  dayEnded: "Journée Terminée",
+  dayEnded: "Journée terminée",
   booking: "Réservation",
   durationInvalid: "La réservation doit durer au moins {0} minutes",
   startInvalid: "L'heure de début n'est pas valide",
@@ -297,44 +297,44 @@ export const deskConfirm = {
   bookedBy: "Hot-desk réservé par {name}",
   error: {
     booking_failed: {
-      title: "Échec de la Réservation",
+      title: "Échec de la réservation",
       text: "Impossible de réserver le hot-desk. Veuillez réessayer.",
     },
     booking_conflict: {
-      title: "Conflit de Réservation",
+      title: "Conflit de réservation",
       text:
         "Malheureusement, ce hot-desk vient d'être réservé par quelqu'un d'autre.",
     },
     book_desk_too_in_advance: {
-      title: "Erreur de Date",
+      title: "Erreur de date",
       text: "La date de réservation est trop éloignée",
     },
     book_desk_end_not_same_day: {
-      title: "Erreur de Date de fin",
+      title: "Erreur de date de fin",
       text: "La date de fin est antérieure à la date de début",
     },
   },
 };
 
 export const bookLocker = {
-  title: "Trouver un Casier",
+  title: "Trouver un casier",
   scheduleTitle: "HORAIRES",
   lockerTitle: "Casier",
   lockersTitle: "Casiers",
   lockersFound: "RECHERCHE {0} CASIERS",
   lockerFound: "RECHERCHE {0} CASIER",
-  floorsLabel: "L'un de ces Étages",
+  floorsLabel: "L'un de ces étages",
   floorsTitle: "Étages",
-  buildingsLabel: "L'un de ces Bâtiments",
+  buildingsLabel: "L'un de ces bâtiments",
   buildingsTitle: "Bâtiments",
-  citiesLabel: "L'une de ces Villes",
+  citiesLabel: "L'une de ces villes",
   citiesTitle: "Villes",
-  countriesLabel: "L'un de ces Pays",
+  countriesLabel: "L'un de ces pays",
   countriesTitle: "Pays",
-  tagsLabel: "Tous ces Tags",
-  tagsTitle: "Tags",
-  costCentreLabel: "L'un de ces Centres de Coûts",
-  costCentreTitle: "Centres de Coûts",
+  tagsLabel: "Toutes ces étiquettes",
+  tagsTitle: "Étiquettes",
+  costCentreLabel: "L'un de ces centres de coûts",
+  costCentreTitle: "Centres de coûts",
   startDate: "Date",
   startTime: "Heure de début",
   endDate: "Date de fin",
@@ -348,7 +348,7 @@ export const bookLocker = {
 };
 
 export const searchLockers = {
-  title: "Disponibilité des Casiers",
+  title: "Casiers disponibles",
   book: "Disponibilités",
   findingLockers: "Recherche des casiers disponibles",
   unavailable: "Indisponible",
@@ -357,19 +357,19 @@ export const searchLockers = {
   notChecked: "Non vérifié",
   like: "J'aime",
   unlike: "Je n'aime plus",
-  sortByBestMatch: "Trier par Pertinence",
-  sortByEarliest: "Trier par Plus Tôt",
-  sortByLongest: "Trier par Plus Long",
-  sortByName: "Trier par Nom",
-  sortByLastChecked: "Trier par Dernière Vérification",
+  sortByBestMatch: "Trier par pertinence",
+  sortByEarliest: "Trier par heure de début",
+  sortByLongest: "Trier par durée",
+  sortByName: "Trier par nom",
+  sortByLastChecked: "Trier par dernière vérification",
 };
 
 export const lockerAvailability = {
-  loadingLockerCalendar: "Chargement du calendrier du Casier",
+  loadingLockerCalendar: "Chargement du calendrier du casier",
   book: "Réserver",
-  save: "Effectuer la Réservation",
+  save: "Effectuer la réservation",
   closed: "Fermé",
-  dayEnded: "Journée Terminée",
+  dayEnded: "Journée terminée",
   booking: "Réservation",
   durationInvalid: "La réservation doit durer au moins {0} minutes",
   startInvalid: "L'heure de début n'est pas valide",
@@ -391,44 +391,44 @@ export const lockerConfirm = {
   bookedBy: "Casier réservé par {name}",
   error: {
     booking_failed: {
-      title: "Échec de la Réservation",
+      title: "Échec de la réservation",
       text: "Impossible de réserver le casier. Veuillez réessayer.",
     },
     booking_conflict: {
-      title: "Conflit de Réservation",
+      title: "Conflit de réservation",
       text:
         "Malheureusement, ce casier vient d'être réservé par quelqu'un d'autre.",
     },
     book_locker_too_in_advance: {
-      title: "Erreur de Date",
+      title: "Erreur de date",
       text: "La date de réservation est trop éloignée",
     },
     book_locker_end_not_same_day: {
-      title: "Erreur de Date de fin",
+      title: "Erreur de date de fin",
       text: "La date de fin est antérieure à la date de début",
     },
   },
 };
 
 export const bookParking = {
-  title: "Trouver une Place de Parking",
+  title: "Trouver un parking",
   scheduleTitle: "HORAIRES",
   parkingTitle: "Parking",
   parkingsTitle: "Parking",
   parkingsFound: "RECHERCHE {0} PARKINGS",
   parkingFound: "RECHERCHE {0} PARKING",
-  floorsLabel: "L'un de ces Étages",
+  floorsLabel: "L'un de ces étages",
   floorsTitle: "Étages",
-  buildingsLabel: "L'un de ces Bâtiments",
+  buildingsLabel: "L'un de ces bâtiments",
   buildingsTitle: "Bâtiments",
-  citiesLabel: "L'une de ces Villes",
+  citiesLabel: "L'une de ces villes",
   citiesTitle: "Villes",
-  countriesLabel: "L'un de ces Pays",
+  countriesLabel: "L'un de ces pays",
   countriesTitle: "Pays",
-  tagsLabel: "Tous ces Tags",
-  tagsTitle: "Tags",
-  costCentreLabel: "L'un de ces Centres de Coûts",
-  costCentreTitle: "Centres de Coûts",
+  tagsLabel: "Toutes ces étiquettes",
+  tagsTitle: "Étiquettes",
+  costCentreLabel: "L'un de ces centres de coûts",
+  costCentreTitle: "Centres de coûts",
   startDate: "Date",
   startTime: "Heure de début",
   endDate: "Date de fin",
@@ -438,11 +438,11 @@ export const bookParking = {
   startInvalid: "Le début n'est pas valide",
   endInvalid: "L'heure de fin n'est pas valide",
   durationInvalid: "La durée doit être d'au moins {0} minutes",
-  timeZone: "Fuseau horaire du parking",
+  timeZone: "Heure du parking",
 };
 
 export const searchParking = {
-  title: "Disponibilité des Parkings",
+  title: "Parkings disponibles",
   book: "Disponibilités",
   findingParking: "Recherche des parkings disponibles",
   unavailable: "Indisponible",
@@ -451,19 +451,19 @@ export const searchParking = {
   notChecked: "Non vérifié",
   like: "J'aime",
   unlike: "Je n'aime plus",
-  sortByBestMatch: "Trier par Pertinence",
-  sortByEarliest: "Trier par Plus Tôt",
-  sortByLongest: "Trier par Plus Long",
-  sortByName: "Trier par Nom",
-  sortByLastChecked: "Trier par Dernière Vérification",
+  sortByBestMatch: "Trier par pertinence",
+  sortByEarliest: "Trier par heure de début",
+  sortByLongest: "Trier par durée",
+  sortByName: "Trier par nom",
+  sortByLastChecked: "Trier par dernière vérification",
 };
 
 export const parkingAvailability = {
-  loadingParkingCalendar: "Chargement du calendrier du Parking",
+  loadingParkingCalendar: "Chargement du calendrier du parking",
   book: "Réserver",
-  save: "Effectuer la Réservation",
+  save: "Effectuer la réservation",
   closed: "Fermé",
-  dayEnded: "Journée Terminée",
+  dayEnded: "Journée terminée",
   booking: "Réservation",
   durationInvalid: "La réservation doit durer au moins {0} minutes",
   startInvalid: "L'heure de début n'est pas valide",
@@ -484,27 +484,27 @@ export const parkingConfirm = {
   bookedBy: "Parking réservé par {name}",
   error: {
     booking_failed: {
-      title: "Échec de la Réservation",
+      title: "Échec de la réservation",
       text: "Impossible de réserver le parking. Veuillez réessayer.",
     },
     booking_conflict: {
-      title: "Conflit de Réservation",
+      title: "Conflit de réservation",
       text:
         "Malheureusement, ce parking vient d'être réservé par quelqu'un d'autre.",
     },
     book_parking_too_in_advance: {
-      title: "Erreur de Date",
+      title: "Erreur de date",
       text: "La date de réservation est trop éloignée",
     },
     book_parking_end_not_same_day: {
-      title: "Erreur de Date de fin",
+      title: "Erreur de date de fin",
       text: "La date de fin est antérieure à la date de début",
     },
   },
 };
 
 export const searchRooms = {
-  title: "Disponibilité des Salles",
+  title: "Salles disponibles",
   findingRooms: "Recherche des salles disponibles",
   book: "Book",
   checkingAvailability: "Vérification des disponibilités",
@@ -515,19 +515,19 @@ export const searchRooms = {
   like: "J'aime",
   unlike: "Je n'aime plus",
   more: "Plus",
-  sortByBestMatch: "Trier par Pertinence",
-  sortByEarliest: "Trier par Plus Tôt",
-  sortByLongest: "Trier par Plus Long",
-  sortByName: "Trier par Nom",
-  sortByLastChecked: "Trier par Dernière Vérification",
+  sortByBestMatch: "Trier par pertinence",
+  sortByEarliest: "Trier par heure de début",
+  sortByLongest: "Trier par durée",
+  sortByName: "Trier par nom",
+  sortByLastChecked: "Trier par dernière vérification",
 };
 
 export const roomAvailability = {
-  loadingRoomCalendar: "Chargement du calendrier de la Salle",
+  loadingRoomCalendar: "Chargement du calendrier de la salle",
   free: "Libre",
   privateMeeting: "Réunion privée",
   book: "Réserver",
-  save: "Effectuer la Réservation",
+  save: "Effectuer la réservation",
   closed: "Fermé",
   booking: "Réservation",
   durationInvalid: "La réservation doit durer au moins {0} minutes",
@@ -541,7 +541,7 @@ export const roomConfirm = {
   book: "Réserver",
   room: "Salle",
   title: "Meeting title",
-  quickBookMeetingTitle: "Réunion Ad-Hoc",
+  quickBookMeetingTitle: "Réunion ad hoc",
   roomPin: "Code PIN de la salle",
   startTime: "Heure de début",
   endTime: "Heure de fin",
@@ -552,11 +552,11 @@ export const roomConfirm = {
   bookedBy: "Room booked by {name}",
   error: {
     booking_failed: {
-      title: "Échec de la Réservation",
+      title: "Échec de la réservation",
       text: "Impossible de réserver la salle. Veuillez réessayer.",
     },
     booking_conflict: {
-      title: "Conflit de Réservation",
+      title: "Conflit de réservation",
       text:
         "Malheureusement, cette salle vient d'être réservée par quelqu'un d'autre.",
     },
@@ -564,9 +564,9 @@ export const roomConfirm = {
 };
 
 export const room = {
-  availability: "Autres Disponibilités",
+  availability: "Autres disponibilités",
   findNearByRooms: "Trouver des salles à proximité",
-  help: "Aide et Assistance",
+  help: "Aide et assistance",
   booking: "Réservation",
   book: "Réserver",
   capacity: "Capacité",
@@ -577,16 +577,16 @@ export const room = {
   delete: "Supprimer cette réservation",
   attendees: "Participants",
   bookingEnded: "Réservation terminée",
-  extend: "Prolonger cette Réservation",
+  extend: "Prolonger cette réservation",
   extentTime:
-    "De combien de temps souhaitez-vous prolonger cette réservation de salle ?",
+    "De combien de temps souhaitez-vous prolonger cette réservation de salle\u00a0?",
   extendFailed: "Impossible de prolonger la réservation",
-  end: "Terminer cette Réservation Plus Tôt",
+  end: "Écourter cette réservation",
   openInOffice: "Ouvrir dans Microsoft® Office",
-  serviceRequest: "Demande de Service",
-  deleteConfirm: "Voulez-vous vraiment supprimer cette réservation de salle ?",
+  serviceRequest: "Demande de service",
+  deleteConfirm: "Voulez-vous vraiment supprimer cette réservation de salle\u00a0?",
   deleteFailed: "Impossible de supprimer cette réservation de salle",
-  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant ?",
+  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant\u00a0?",
   endBeforeStart:
     "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
   endAfterEnd:
@@ -595,7 +595,7 @@ export const room = {
   retry:
     "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
   lastCheckout:
-    "Le check-out de la dernière personne terminera la réservation. Continuer ?",
+    "Signaler le départ de la dernière personne mettra fin à la réservation. Continuer\u00a0?",
   status: {
     accepted: "Accepté",
     declined: "Refusée",
@@ -613,9 +613,9 @@ export const room = {
 };
 
 export const desk = {
-  availability: "Autres Disponibilités",
+  availability: "Autres disponibilités",
   findNearByDesks: "Trouver des hot-desks à proximité",
-  help: "Aide et Assistance",
+  help: "Aide et assistance",
   booking: "Réservation",
   book: "Réserver",
   organizer: "Organisateur",
@@ -623,16 +623,16 @@ export const desk = {
   address: "Adresse",
   delete: "Supprimer cette réservation",
   bookingEnded: "Réservation terminée",
-  extend: "Prolonger cette Réservation",
+  extend: "Prolonger cette réservation",
   extentTime:
-    "De combien de temps souhaitez-vous prolonger cette réservation de hot-desk ?",
+    "De combien de temps souhaitez-vous prolonger cette réservation de hot-desk\u00a0?",
   extendFailed: "Impossible de prolonger la réservation",
-  end: "Terminer cette Réservation Plus Tôt",
-  serviceRequest: "Demande de Service",
+  end: "Écourter cette réservation",
+  serviceRequest: "Demande de service",
   deleteConfirm:
-    "Voulez-vous vraiment supprimer cette réservation de hot-desk ?",
+    "Voulez-vous vraiment supprimer cette réservation de hot-desk\u00a0?",
   deleteFailed: "Impossible de supprimer cette réservation de hot-desk",
-  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant ?",
+  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant\u00a0?",
   endBeforeStart:
     "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
   endAfterEnd:
@@ -650,9 +650,9 @@ export const desk = {
 };
 
 export const locker = {
-  availability: "Autres Disponibilités",
+  availability: "Autres disponibilités",
   findNearByLockers: "Trouver des casiers à proximité",
-  help: "Aide et Assistance",
+  help: "Aide et assistance",
   booking: "Réservation",
   book: "Réserver",
   organizer: "Organisateur",
@@ -660,15 +660,15 @@ export const locker = {
   address: "Adresse",
   delete: "Supprimer cette réservation",
   bookingEnded: "Réservation terminée",
-  extend: "Prolonger cette Réservation",
+  extend: "Prolonger cette réservation",
   extentTime:
-    "De combien de temps souhaitez-vous prolonger cette réservation de casier ?",
+    "De combien de temps souhaitez-vous prolonger cette réservation de casier\u00a0?",
   extendFailed: "Impossible de prolonger la réservation",
-  end: "Terminer cette Réservation Plus Tôt",
-  serviceRequest: "Demande de Service",
-  deleteConfirm: "Voulez-vous vraiment supprimer cette réservation de casier ?",
+  end: "Écourter cette réservation",
+  serviceRequest: "Demande de service",
+  deleteConfirm: "Voulez-vous vraiment supprimer cette réservation de casier\u00a0?",
   deleteFailed: "Impossible de supprimer cette réservation de casier",
-  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant ?",
+  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant\u00a0?",
   endBeforeStart:
     "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
   endAfterEnd:
@@ -686,9 +686,9 @@ export const locker = {
 };
 
 export const parking = {
-  availability: "Autres Disponibilités",
+  availability: "Autres disponibilités",
   findNearByParking: "Trouver des parkings à proximité",
-  help: "Aide et Assistance",
+  help: "Aide et assistance",
   booking: "Réservation",
   book: "Réserver",
   organizer: "Organisateur",
@@ -696,16 +696,16 @@ export const parking = {
   address: "Adresse",
   delete: "Supprimer cette réservation",
   bookingEnded: "Réservation terminée",
-  extend: "Prolonger cette Réservation",
+  extend: "Prolonger cette réservation",
   extentTime:
-    "De combien de temps souhaitez-vous prolonger cette réservation de parking ?",
+    "De combien de temps souhaitez-vous prolonger cette réservation de parking\u00a0?",
   extendFailed: "Impossible de prolonger la réservation",
-  end: "Terminer cette Réservation Plus Tôt",
-  serviceRequest: "Demande de Service",
+  end: "Écourter cette réservation",
+  serviceRequest: "Demande de service",
   deleteConfirm:
-    "Voulez-vous vraiment supprimer cette réservation de parking ?",
+    "Voulez-vous vraiment supprimer cette réservation de parking\u00a0?",
   deleteFailed: "Impossible de supprimer cette réservation de parking",
-  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant ?",
+  endConfirm: "Voulez-vous vraiment terminer cette réservation maintenant\u00a0?",
   endBeforeStart:
     "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
   endAfterEnd:
@@ -723,8 +723,8 @@ export const parking = {
 };
 
 export const serviceRequest = {
-  name: "Demande de Service",
-  failed: "Échec de la Demande de Service",
+  name: "Demande de service",
+  failed: "Échec de la demande de service",
   retry:
     "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
   requestedTooSoonTitle: "Demande trop anticipée",
