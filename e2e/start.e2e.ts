@@ -7,7 +7,7 @@ describe('start', () => {
   test('the client loads at "/" and shows the root view without console errors', async () => {
     const { page, errors } = await newPage();
     await page.goto(`${WEB}/`);
-    await page.locator('#app > *').first().waitFor();
+    await page.locator('#app #main-view').waitFor();
     expect(await page.title()).toBe('Tellomar');
     expect(errors).toEqual([]);
   });
