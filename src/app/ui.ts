@@ -10,9 +10,13 @@ export function escapeHtml(s: unknown): string {
   return String(s ?? '').replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
 }
 
+// The iOS look draws its spinner from eight lines inside the preloader; without them it draws nothing.
+// Its own grey stands out on the light toast.
+const SPINNER = `<span class="preloader" aria-hidden="true"><span class="preloader-inner">${'<span class="preloader-inner-line"></span>'.repeat(8)}</span></span>`;
+
 function iconMarkup(name: string | undefined): string | undefined {
   if (!name) return undefined;
-  if (name === 'spinner') return '<span class="preloader color-white" aria-hidden="true"></span>';
+  if (name === 'spinner') return SPINNER;
   return iconHtml(name);
 }
 
@@ -61,9 +65,7 @@ export function showNotification(opts: {
     title: escapeHtml(opts.title),
     subtitle: opts.subtitle === undefined ? undefined : escapeHtml(opts.subtitle),
     text: opts.text === undefined ? undefined : escapeHtml(opts.text),
-    icon: opts.warning
-      ? '<i class="app-icon color-red" data-icon="exclamation-triangle" aria-hidden="true"></i>'
-      : undefined,
+    icon: opts.warning ? iconHtml('exclamation-triangle', 'solid', 'color-red') : undefined,
     closeTimeout: opts.closeTimeout,
     closeOnClick: true,
     on: { click: () => opts.onClick?.() },
