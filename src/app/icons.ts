@@ -155,6 +155,8 @@ const codes: Record<string, number> = {
   'magnifying-glass-minus': 0xf010,
   'magnifying-glass-plus': 0xf00e,
   map: 0xf279,
+  'map-location-dot': 0xf5a0,
+  'map-marked-alt': 0xf5a0,
   'map-marker': 0xf3c5,
   'map-marker-alt': 0xf3c5,
   marker: 0xf3c5,
