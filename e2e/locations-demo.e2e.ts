@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { axeFindings, newPage, receivedRequests, setFault, signIn, useBrowser, WEB } from './harness.ts';
-import { current, dayAt, openHarness, storeField, useHarness } from './locations-harness/helpers.ts';
+import { axeFindings, receivedRequests, setFault, useBrowser } from './harness.ts';
+import { current, dayAt, openHarness, storeField, useHarness, VARIANT_HARNESS } from './locations-harness/helpers.ts';
 
 useBrowser();
 useHarness();
@@ -97,13 +97,16 @@ describe('floor-plans demonstration page', () => {
     await page.locator('.toast', { hasText: 'Server error. Please try again.' }).waitFor();
     expect(await shape(page, 'desk0001').getAttribute('data-status')).toBe('busy');
   });
+});
+
+describe('floor-plans demonstration page of a deployment without sites', () => {
+  useHarness({ name: 'nosites', settings: { VITE_DEMO_SITES: '' } });
 
   test('without a site table the page says so', async () => {
-    const { page, errors } = await newPage();
-    await signIn(page);
-    await page.goto(`${WEB}/floorplans/`);
-    await page.locator('#main-view .page-current .floorplans-no-sites').waitFor();
+    const { page, errors } = await openHarness({ query: { page: '/floorplans/' }, harness: VARIANT_HARNESS });
+    await current(page).locator('.floorplans-no-sites').waitFor();
     expect(await receivedRequests('/api/v1/desk/calendarView/*')).toEqual([]);
+    expect(await axeFindings(page, '.floorplans-page')).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

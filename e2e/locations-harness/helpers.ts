@@ -4,7 +4,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { dayAt } from '../../dev/server/state.ts';
 import { newPage, SERVER, WEB, type PageOptions } from '../harness.ts';
 import { serveDir } from '../static-server.ts';
-import { buildHarnessApart, harnessDir } from '../harness-build.ts';
+import { buildHarnessApart, harnessDir, type HarnessVariant } from '../harness-build.ts';
 
 /** The stand-in dates its fixtures by the UTC day; the tests choose their days and times by it. */
 export const today = () => new Date().toISOString().slice(0, 10);
@@ -12,16 +12,18 @@ export { dayAt };
 
 const HARNESS_PORT = 4181;
 export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
-let server: Server | undefined;
+/** A variant of the harness is served on this port, beside the plain one. */
+export const VARIANT_HARNESS = `http://127.0.0.1:${HARNESS_PORT + 2}`;
+const servers: Server[] = [];
 
-/** Builds and serves the harness for the file, on a port of its own. */
-export function useHarness() {
+/** Builds and serves the harness (or a variant of it) for the file, on a port of its own. */
+export function useHarness(variant?: HarnessVariant) {
   beforeAll(async () => {
-    buildHarnessApart('locations');
-    server = await serveDir(harnessDir('locations'), HARNESS_PORT);
+    buildHarnessApart('locations', variant);
+    servers.push(await serveDir(harnessDir('locations', variant?.name), variant ? HARNESS_PORT + 2 : HARNESS_PORT));
   }, 60000);
   afterAll(() => {
-    server?.close();
+    while (servers.length) servers.pop()!.close();
   });
 }
 
@@ -46,6 +48,8 @@ export interface HarnessOptions extends PageOptions {
   user?: number;
   /** The browser clock, installed before the page loads. */
   clock?: Date;
+  /** Which build of the harness: the plain one unless given. */
+  harness?: string;
 }
 
 /**
@@ -64,7 +68,7 @@ export async function openHarness(options: HarnessOptions = {}) {
     }) as typeof window.open;
   }, state);
   if (options.clock) await opened.page.clock.install({ time: options.clock });
-  await opened.page.goto(`${HARNESS}/?${new URLSearchParams(options.query ?? {})}`);
+  await opened.page.goto(`${options.harness ?? HARNESS}/?${new URLSearchParams(options.query ?? {})}`);
   return opened;
 }
 
