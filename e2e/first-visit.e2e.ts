@@ -1,0 +1,128 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { axeFindings, newPage, setFault, signIn, useBrowser, WEB } from './harness.ts';
+
+useBrowser();
+
+/** Where an element's middle lies, in the viewport. */
+async function middle(page: Page, selector: string) {
+  const box = (await page.locator(selector).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
+}
+
+describe('first visit', () => {
+  test('a slow script leaves the product name on screen, and the root view replaces it', async () => {
+    const { page, errors } = await newPage();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Module scripts hold back DOMContentLoaded, so wait only for the page itself.
+    await page.goto(`${WEB}/`, { waitUntil: 'commit' });
+    const splash = page.locator('#app .boot-splash');
+    await splash.waitFor();
+    expect(await splash.textContent()).toBe('Tellomar');
+    expect(await page.locator('script:not([src])').count()).toBe(0);
+    release();
+    await page.locator('#main-view .page-current').waitFor();
+    expect(await splash.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the page names its own icon, and the icon is served', async () => {
+    const { page } = await newPage();
+    await page.goto(`${WEB}/`);
+    const href = await page.locator('link[rel="icon"]').evaluate((l: HTMLLinkElement) => l.href);
+    const reply = await page.request.get(href);
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toContain('image/svg+xml');
+    expect(await reply.text()).toContain('<svg');
+  });
+
+  test('the sign-in toast shows a grey spinner on its light box', async () => {
+    const { page } = await newPage();
+    await setFault({ pattern: '/microsoft/authenticated', delayMs: 3000 });
+    const signingIn = signIn(page);
+    const line = page.locator('.toast.modal-in .preloader-inner-line').first();
+    await line.waitFor({ timeout: 15000 });
+    expect(await page.locator('.toast.modal-in .preloader-inner-line').count()).toBe(8);
+    const look = await line.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { colour: getComputedStyle(el).backgroundColor, width: box.width, height: box.height };
+    });
+    expect(look.colour).toBe('rgb(108, 108, 108)');
+    expect(look.width * look.height).toBeGreaterThan(0);
+    expect(await page.locator('.toast.modal-in').textContent()).toContain('Logging in, please wait...');
+    await signingIn;
+  });
+
+  test('the home page checks the stored sign-in with a spinner in the middle of the screen', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    await setFault({ pattern: '/api/v1/user/current', delayMs: 3000, times: 1 });
+    await page.goto(`${WEB}/`);
+    await page.locator('#main-view .page-current .home-checking .preloader').waitFor();
+    const spinner = await middle(page, '#main-view .page-current .home-checking .preloader');
+    const viewport = page.viewportSize()!;
+    expect(spinner.width).toBeGreaterThan(0);
+    expect(Math.abs(spinner.x - viewport.width / 2)).toBeLessThan(4);
+    expect(Math.abs(spinner.y - viewport.height / 2)).toBeLessThan(60);
+    await page.locator('#main-view .page-current .home-welcome').waitFor();
+  });
+});
+
+describe('development settings', () => {
+  test('the floor-plans demonstration shows the stand-in site out of the box', async () => {
+    const { page, errors } = await newPage();
+    await signIn(page);
+    await page.goto(`${WEB}/floorplans/`);
+    const desk = page.locator('#main-view .page-current .floorplans-shape[data-shape="desk0010"]');
+    await desk.waitFor();
+    await expect.poll(() => desk.getAttribute('data-status')).not.toBe('');
+    expect(await page.locator('#main-view .page-current').getByText('No Matches').count()).toBe(0);
+    expect(await axeFindings(page, '.floorplans-page')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Each control of the bar: its box, and whether its content spills out of it or off the screen. */
+async function barControls(page: Page) {
+  return page.locator('#main-view .page-current .navbar').evaluate((bar) =>
+    [...bar.querySelectorAll<HTMLElement>('.left, .right, .left a, .right a')]
+      .filter((el) => getComputedStyle(el).display !== 'none')
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const inner = [...el.querySelectorAll('*')].map((c) => c.getBoundingClientRect());
+        return {
+          what: `${el.className} "${el.textContent!.trim()}"`,
+          spills: el.scrollWidth > el.clientWidth + 1,
+          offScreen: inner.some((r) => r.width > 0 && (r.left < 0 || r.right > window.innerWidth)),
+          empty: box.width > 0 && el.textContent!.trim() === '' && !el.querySelector('.app-icon'),
+        };
+      }),
+  );
+}
+
+describe('navigation bar', () => {
+  test.each(['en-GB', 'es-ES', 'fr-FR', 'pt-PT'])('at 320 px in %s the back link holds its label', async (locale) => {
+    const { page } = await newPage({ viewport: { width: 320, height: 640 }, locale });
+    for (const path of ['/about/', '/settings/']) {
+      await page.goto(`${WEB}${path}`);
+      await page.locator('#main-view .page-current .navbar .navbar-back').waitFor();
+      const faults = (await barControls(page)).filter((c) => c.spills || c.offScreen || c.empty);
+      expect(faults, path).toEqual([]);
+    }
+  });
+
+  test('on a wide window no empty backing stands where the menu button is hidden', async () => {
+    const { page, errors } = await newPage({ viewport: { width: 1440, height: 900 } });
+    await page.goto(`${WEB}/about/`);
+    await page.locator('#main-view .page-current .navbar .navbar-back').waitFor();
+    expect(await page.locator('#main-view .page-current .navbar .right').isVisible()).toBe(false);
+    expect((await barControls(page)).filter((c) => c.spills || c.offScreen || c.empty)).toEqual([]);
+    expect(await axeFindings(page, '#main-view')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
