@@ -1,4 +1,5 @@
 import type { Context, Next } from 'hono';
+import { multipartParts, type SeenPart } from './http.ts';
 
 export interface Fault {
   /** A path with "*" wildcards, such as "/api/v1/room/*". */
@@ -24,6 +25,8 @@ export interface ReceivedRequest {
   body: string;
   authorization: string | null;
   at: number;
+  /** A multipart body's parts in order (its `body` reads "(multipart)"). */
+  parts?: SeenPart[];
 }
 
 let faults: Fault[] = [];
@@ -57,14 +60,16 @@ export async function faultMiddleware(c: Context, next: Next) {
   const url = new URL(c.req.url);
   if (c.req.method === 'OPTIONS' || url.pathname.startsWith('/__test/')) return next();
   const type = c.req.header('content-type') ?? '';
+  const multipart = type.startsWith('multipart/');
   received.push({
     method: c.req.method,
     path: url.pathname,
     query: url.search,
     contentType: type,
-    body: type.startsWith('multipart/') ? '(multipart)' : c.req.method === 'GET' ? '' : await c.req.raw.clone().text(),
+    body: multipart ? '(multipart)' : c.req.method === 'GET' ? '' : await c.req.raw.clone().text(),
     authorization: c.req.header('authorization') ?? null,
     at: Date.now(),
+    ...(multipart ? { parts: await multipartParts(c.req.raw.clone()).catch(() => []) } : {}),
   });
   const fault = faults.find(
     (f) => matches(f.pattern, url.pathname) && (!f.method || f.method.toUpperCase() === c.req.method),

@@ -34,6 +34,25 @@ export async function readFields(c: Context): Promise<Fields> {
   return { ...fields, ...parseForm(text) };
 }
 
+/** One part of a multipart body as the stand-in saw it; files by name, type and size. */
+export interface SeenPart {
+  name: string;
+  value?: string;
+  fileName?: string;
+  type?: string;
+  size?: number;
+}
+
+/** Every part of a multipart body in order, repeated names kept apart (`readFields` keeps the last). */
+export async function multipartParts(request: Request): Promise<SeenPart[]> {
+  const parts: SeenPart[] = [];
+  for (const [name, value] of (await request.formData()).entries()) {
+    if (typeof value === 'string') parts.push({ name, value });
+    else parts.push({ name, fileName: value.name, type: value.type, size: value.size });
+  }
+  return parts;
+}
+
 export class BadRequest extends Error {
   constructor(
     message: string,

@@ -4,8 +4,9 @@ import shell from './shell.ts';
 import locations from './locations.ts';
 import people from './people.ts';
 import conference from './conference.ts';
+import services from './services.ts';
 
 export type RouteModule = (app: Hono) => void;
 
 /** Every area of the stand-in API; each area keeps its endpoints in a module of its own. */
-export const routeModules: RouteModule[] = [auth, shell, locations, people, conference];
+export const routeModules: RouteModule[] = [auth, shell, locations, people, conference, services];
