@@ -166,7 +166,7 @@ export default {
     findPeopleSummary: 'Localiza a tus compañeros',
     findPeopleDescription: 'Contacta o reserva cerca',
     scan: 'Escanear',
-    scanSummary: 'Escanear un código QR',
+    scanSummary: 'Escanea un código QR',
     scanDescription: 'Reserva, registra entrada o salida, accede a servicios.',
     help: 'Centro de ayuda',
     helpSummary: 'Obtén ayuda, soporte e información',
@@ -195,7 +195,7 @@ export default {
     albums: 'Álbumes',
   },
   bookings: {
-    checkoutCancels: 'Si registras la salida después de que empiece la reserva, la reserva finalizará',
+    checkoutCancels: 'Si registras la salida después de que empiece la reserva, la reserva terminará',
     checkedInTitle: 'Entrada registrada',
     checkedInDescription: 'Ya has registrado tu entrada',
     statusPending: 'Pendiente',
@@ -285,7 +285,7 @@ export default {
     checkInOut: 'Entrada / salida',
     checkInUnavailable: 'El registro de entrada no está disponible en este momento',
     checkInUnavailableExplanation: 'Registra la entrada a la hora de la reserva',
-    lastCheckout: 'Si registras la salida de todos, la reserva finalizará. ¿Continuar?',
+    lastCheckout: 'Si registras la salida de todos, la reserva terminará. ¿Continuar?',
   },
   person: {
     title: 'Datos de la persona',

@@ -590,8 +590,8 @@ export const room = {
   endBeforeStart:
     "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
   endAfterEnd:
-    "La réservation ne peut pas être terminée plus tôt car elle est déjà terminée",
-  endFailed: "Impossible de terminer cette réservation plus tôt",
+    "La réservation ne peut pas être écourtée car elle est déjà terminée",
+  endFailed: "Impossible d'écourter cette réservation",
   retry:
     "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
   lastCheckout:
@@ -636,8 +636,8 @@ export const desk = {
   endBeforeStart:
     "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
   endAfterEnd:
-    "La réservation ne peut pas être terminée plus tôt car elle est déjà terminée",
-  endFailed: "Impossible de terminer cette réservation plus tôt",
+    "La réservation ne peut pas être écourtée car elle est déjà terminée",
+  endFailed: "Impossible d'écourter cette réservation",
   retry:
     "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
   checkInStatus: {
@@ -672,8 +672,8 @@ export const locker = {
   endBeforeStart:
     "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
   endAfterEnd:
-    "La réservation ne peut pas être terminée plus tôt car elle est déjà terminée",
-  endFailed: "Impossible de terminer cette réservation plus tôt",
+    "La réservation ne peut pas être écourtée car elle est déjà terminée",
+  endFailed: "Impossible d'écourter cette réservation",
   retry:
     "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
   checkInStatus: {
@@ -709,8 +709,8 @@ export const parking = {
   endBeforeStart:
     "La réservation ne peut pas être terminée avant d'avoir commencé. Supprimez plutôt la réservation.",
   endAfterEnd:
-    "La réservation ne peut pas être terminée plus tôt car elle est déjà terminée",
-  endFailed: "Impossible de terminer cette réservation plus tôt",
+    "La réservation ne peut pas être écourtée car elle est déjà terminée",
+  endFailed: "Impossible d'écourter cette réservation",
   retry:
     "Veuillez réessayer. Si le problème persiste, cliquez ici pour obtenir de l'aide.",
   checkInStatus: {

@@ -96,7 +96,7 @@ export default {
   },
   nav: {
     back: 'Retour',
-    welcomeHeading: 'Bienvenue {name}',
+    welcomeHeading: 'Bienvenue, {name}',
     homeLink: 'Accueil',
     logoutLink: 'Déconnexion',
     loginLink: 'Connexion',
@@ -160,7 +160,7 @@ export default {
     bookConferenceSummary: 'Créer et suivre une conférence',
     bookConferenceDescription: '',
     bookAmenity: 'Réserver un équipement',
-    bookAmenitySummary: 'Choisissez un équipement ou un service à réserver',
+    bookAmenitySummary: 'Choisir un équipement ou un service à réserver',
     bookAmenityDescription: '',
     findPeople: 'Trouver des personnes',
     findPeopleSummary: 'Localiser des collègues',

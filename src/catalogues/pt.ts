@@ -168,7 +168,7 @@ export default {
     findPeopleSummary: 'Localize colegas',
     findPeopleDescription: 'Conecte-se ou reserve por perto',
     scan: 'Escanear',
-    scanSummary: 'Escanear um código QR',
+    scanSummary: 'Escaneie um código QR',
     scanDescription: 'Reserve, faça check-in/out, acesse serviços.',
     help: 'Central de ajuda',
     helpSummary: 'Obtenha ajuda, suporte e informações',

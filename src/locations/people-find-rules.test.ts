@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { setI18nLanguage } from '@/app/i18n';
 import { DateTime } from 'luxon';
 import {
   isEndTimeValid,
@@ -94,5 +95,17 @@ describe('period in words', () => {
     ['2030-01-02T09:00', '2030-01-02T10:00', 'Wed 2nd Jan at 09:00 AM - 10:00 AM (1 hour)'],
   ])('%s', (start, end, text) => {
     expect(periodText(at(start), at(end), 'en', now)).toBe(text);
+  });
+
+  test.each([
+    ['fr', 'lundi dernier à 09:00 AM - 10:00 AM (1 heure)'],
+    ['pt', 'segunda-feira passada às 09:00 AM - 10:00 AM (1 hora)'],
+  ] as const)('a day of the past week in %s', (code, text) => {
+    setI18nLanguage(code);
+    try {
+      expect(periodText(at('2030-01-07T09:00'), at('2030-01-07T10:00'), code, now)).toBe(text);
+    } finally {
+      setI18nLanguage('en');
+    }
   });
 });
