@@ -9,8 +9,11 @@ const current = (page: Page) => page.locator('#main-view .page-current');
 const calls = (page: Page) => page.evaluate(() => (window as any).__fakeShell.calls as FakeShellCall[]);
 const pressBack = (page: Page) => page.evaluate(() => (window as any).__fakeShell.pressBack());
 
+// An installed shell that has seen the stand-in's configuration before, so no reload notice opens.
+const knownConfig = `localStorage.getItem('configVersion') === null && localStorage.setItem('configVersion', '1');`;
+
 async function openShell(viewport?: { width: number; height: number }) {
-  const opened = await newPage({ viewport, initScript: fakeShell({ platform: 'android' }) });
+  const opened = await newPage({ viewport, initScript: fakeShell({ platform: 'android' }) + knownConfig });
   await opened.page.goto(SHELL_PAGE);
   await settle(opened.page);
   await current(opened.page).locator('.home-signed-out').waitFor();

@@ -227,15 +227,14 @@ describe('version and configuration', () => {
     await page.clock.install();
     await signIn(page);
     await setFault({ pattern: '/api/v1/appVersion', body: versionReply({ configVersion: '2' }) });
-    const alerts: string[] = [];
-    page.on('dialog', (d) => {
-      alerts.push(d.message());
-      void d.accept();
-    });
-    const reloaded = page.waitForEvent('load');
     await page.clock.runFor(30500);
+    const alert = page.locator('.dialog.modal-in');
+    await alert.getByText('This app will now reload to apply updates').waitFor();
+    // Nothing changes until the user has read why.
+    expect(await page.evaluate(() => sessionStorage.getItem('configVersion'))).toBe('1');
+    const reloaded = page.waitForEvent('load');
+    await alert.locator('.dialog-button').click();
     await reloaded;
-    expect(alerts).toEqual(['This app will now reload to apply updates']);
     expect(
       await page.evaluate(() => [sessionStorage.getItem('configVersion'), !!sessionStorage.getItem('jwtToken')]),
     ).toEqual(['2', true]);

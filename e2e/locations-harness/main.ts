@@ -4,7 +4,7 @@ import { createApp } from 'vue';
 import { f7 } from 'framework7-vue';
 import { loadLateStyles } from '@/app/f7';
 import { createStorePinia, useStore } from '@/app/store';
-import { ApiService } from '@/app/api';
+import { restoreSession } from '@/app/session';
 import Harness from './Harness.vue';
 
 const pinia = createStorePinia();
@@ -16,12 +16,8 @@ const store = useStore(pinia);
 
 async function start() {
   await loadLateStyles();
-  const api = new ApiService();
   // Signed in from the stored token, as the home page does.
-  const reply = await api.api('user/current', 'POST', {}, {});
-  store.commit('user', reply.response.data);
-  await api.loadSettings();
-  store.commit('loggedIn', true);
+  await restoreSession();
   app.mount('#app');
 }
 

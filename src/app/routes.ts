@@ -1,8 +1,8 @@
 import type { Router } from 'framework7/types';
 import type { AsyncPage, PageMap } from './page-map';
-import { ApiService } from './api';
 import { config } from './config';
 import { pages as appPages } from './pages';
+import { hasStoredSignIn } from './session';
 import { pages as bookingsPages } from '@/bookings/pages';
 import { pages as bookingPages } from '@/booking/pages';
 import { pages as locationPages } from '@/locations/pages';
@@ -60,16 +60,10 @@ export const routeTable: [path: string, guarded: boolean][] = [
   ['(.*)', false],
 ];
 
-const guardApi = new ApiService();
-
-/** Any stored token lets the page through; whether it is still good is for the server to say. */
-export function signedInByStorage(): boolean {
-  return guardApi.getStorage('jwtToken') !== null;
-}
-
 /** The page a route shows now: its own, or the login page while no token is stored. */
 export function pageFor(path: string, guarded: boolean, map: PageMap = known): AsyncPage {
-  if (guarded && !signedInByStorage()) return loginPage;
+  // Any stored token lets the page through; whether it is still good is for the server to say.
+  if (guarded && !hasStoredSignIn()) return loginPage;
   return map[path] ?? placeholderPage;
 }
 

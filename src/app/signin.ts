@@ -1,12 +1,16 @@
-import { ApiService, type ApiResult } from './api';
+import { exchangeSignInCode } from './api/account';
+import { isApiResult } from './api/transport';
 import { config } from './config';
 import { t } from './i18n';
 import { wellFormedServerOrigin } from './origin';
-import { useStore } from './store';
+import { isRecord } from './settings';
+import { signIn } from './session';
+import { writeSignIn } from './sign-in-storage';
+import type { User } from './types';
 import { showAlert, showToast } from './ui';
 import { pageIsInShell } from './platform/device';
-import { feedbackPresent, identifyFeedbackUser } from './platform/feedback';
 import { openInAppBrowser, type InAppWindow } from './platform/in-app-browser';
+import { tabStorage } from './platform/storage';
 
 export type SignInMode = 'shell';
 
@@ -62,14 +66,6 @@ export function sameOrigin(address: string, origin: string): boolean {
   }
 }
 
-function tabStorage(): Storage | undefined {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 let memoryState: string | undefined;
 
 function newState(): string {
@@ -94,14 +90,13 @@ class SignInFailed extends Error {}
 
 function messageOf(err: unknown): string | undefined {
   if (err instanceof SignInFailed) return err.message;
-  const reply = (err as ApiResult | undefined)?.response;
-  return typeof reply?.message === 'string' ? reply.message : undefined;
+  const message = isApiResult(err) ? err.response.message : undefined;
+  return typeof message === 'string' ? message : undefined;
 }
 
 /** One page's road through the Microsoft sign-in; every page that signs in has its own. */
 export class MicrosoftSignIn {
   private inAppWindow?: InAppWindow;
-  private readonly api = new ApiService();
 
   getParam(name: string, address: string): string | undefined {
     return getParam(name, address);
@@ -113,7 +108,7 @@ export class MicrosoftSignIn {
    * page leaves for the identity platform and the promise never settles.
    */
   authoriseMicrosoft(): Promise<boolean> {
-    return this.api.isNativeApp() ? this.authoriseMicrosoftInApp() : this.authoriseMicrosoftBrowser();
+    return pageIsInShell() ? this.authoriseMicrosoftInApp() : this.authoriseMicrosoftBrowser();
   }
 
   authoriseMicrosoftBrowser(): Promise<boolean> {
@@ -156,29 +151,17 @@ export class MicrosoftSignIn {
    * address when not given).
    */
   async loginMicrosoft(code: string, mode?: SignInMode, state?: string | null): Promise<void> {
-    const store = useStore();
     const toast = showToast({ text: t('login.loggingIn'), icon: 'spinner', position: 'center' });
     try {
       const returnedState = state === undefined ? getParam('state', window.location.href) : state;
       if (!takeState(returnedState)) throw new SignInFailed('The sign-in answer does not belong to this tab.');
-      const result = await this.api.api('./microsoft/authenticated', 'GET', {
-        code,
-        authenticator: 'jwt',
-        authoriseRedirect,
-      });
-      const reply = result.response;
-      const token = reply?.jwt?.token;
-      const server = wellFormedServerOrigin(reply?.server);
-      if (typeof token !== 'string' || token === '') throw new SignInFailed('The reply holds no token.');
+      const grant = await exchangeSignInCode(code, authoriseRedirect);
+      const server = wellFormedServerOrigin(grant.server);
+      if (typeof grant.token !== 'string' || grant.token === '') throw new SignInFailed('The reply holds no token.');
       if (!server) throw new SignInFailed('The reply names no usable server.');
-      if (typeof reply.user !== 'object' || reply.user === null) throw new SignInFailed('The reply names no user.');
-      this.api.setStorage('jwtToken', token);
-      this.api.setStorage('server', server);
-      this.api.setStorage('configVersion', reply.configVersion == null ? '' : String(reply.configVersion));
-      store.commit('user', reply.user);
-      await this.api.loadSettings();
-      if (feedbackPresent()) identifyFeedbackUser(store.user);
-      store.commit('loggedIn', true);
+      if (!isRecord(grant.user)) throw new SignInFailed('The reply names no user.');
+      writeSignIn('configVersion', grant.configVersion == null ? '' : String(grant.configVersion));
+      await signIn(grant.user as User, grant.token, server);
       this.leaveExchange(mode);
     } catch (err) {
       this.leaveExchange(mode);

@@ -3,6 +3,17 @@
 
 export type ResourceKind = 'desk' | 'locker' | 'parking' | 'room';
 
+/** The parsed JSON body of a server reply; `success` exactly false means failure. */
+export interface ApiReply {
+  success?: unknown;
+  data?: unknown;
+  message?: string;
+  error?: unknown;
+  settings?: SettingsMap;
+  now?: string;
+  [k: string]: unknown;
+}
+
 export type SearchView = 'location' | 'tile' | 'compact' | 'minimal';
 
 export type AvailabilityStatus = 'free' | 'mismatch' | 'busy' | 'closed' | 'unavailable';

@@ -2,7 +2,7 @@
 import valid from 'semver/functions/valid';
 import coerce from 'semver/functions/coerce';
 import lt from 'semver/functions/lt';
-import type { ApiReply } from './api';
+import type { ApiReply } from './types';
 
 /** What the server says about accepted versions, its configuration and its search protocol. */
 export interface VersionFacts {

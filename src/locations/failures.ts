@@ -1,10 +1,10 @@
-import type { ApiResult } from '@/app/api';
+import { isApiResult } from '@/app/api/transport';
 import { t } from '@/app/i18n';
 import { showAlert, showToast } from '@/app/ui';
 
 /** The message of a rejected request ("API Error: <status>" after a transport failure), else empty. */
 export function failureMessage(e: unknown): string {
-  const message = (e as ApiResult | undefined)?.response?.message;
+  const message = isApiResult(e) ? e.response.message : undefined;
   return typeof message === 'string' ? message : '';
 }
 

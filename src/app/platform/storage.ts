@@ -23,3 +23,13 @@ export function persistentStorage(): Storage | undefined {
     return undefined;
   }
 }
+
+/** The tab's own storage in both builds: what must not outlive the tab (the sign-in's state value). */
+export function tabStorage(): Storage | undefined {
+  if (typeof window === 'undefined') return undefined;
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
