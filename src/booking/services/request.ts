@@ -1,12 +1,11 @@
 import { cloneDeep } from 'es-toolkit';
 import { DateTime } from 'luxon';
-import { ApiService } from '@/app/api';
 import { durationText } from '@/app/duration';
 import { t } from '@/app/i18n';
 import type { ServiceDefinition, ServiceField } from '@/app/types';
+import { dataURItoBlob } from '@/app/images';
+import { deepFindObject } from '@/app/records';
 import { labelText } from './fields';
-
-const helpers = new ApiService();
 
 function isRecord(v: unknown): v is Record<string, any> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -14,7 +13,7 @@ function isRecord(v: unknown): v is Record<string, any> {
 
 /** The first record of a schema, depth first, whose `key` equals the given key as text. */
 export function findComponent(schema: unknown, key: string): Record<string, any> | undefined {
-  return helpers.deepFindObject(schema, 'key', key) ?? undefined;
+  return deepFindObject(schema, 'key', key) ?? undefined;
 }
 
 /** Settings and scanned codes are outside data: a starting value is taken only as a plain text, number or flag. */
@@ -118,7 +117,7 @@ function subtypeName(key: string, type: unknown): string {
 function decoded(uri: unknown): Blob | undefined {
   if (typeof uri !== 'string' || !uri.startsWith('data:') || !uri.includes(',')) return undefined;
   try {
-    return helpers.dataURItoBlob(uri);
+    return dataURItoBlob(uri);
   } catch {
     return undefined;
   }
