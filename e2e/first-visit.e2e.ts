@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeFindings, newPage, setFault, signIn, useBrowser, WEB } from './harness.ts';
+import { current, openFromPanel, signedIn } from './people-helpers.ts';
 
 useBrowser();
 
@@ -124,5 +125,20 @@ describe('navigation bar', () => {
     expect((await barControls(page)).filter((c) => c.spills || c.offScreen || c.empty)).toEqual([]);
     expect(await axeFindings(page, '#main-view')).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('roads through the built pages', () => {
+  // The harness fails any of these on an uncaught exception; each road also ends where it should.
+  test.each([['/floorplans/', '/about/', '/']])('%s, then %s, then %s and on', async (...road) => {
+    const { page } = await signedIn();
+    for (const path of road) {
+      // The demonstration page has no entry in the panel: it is opened by its address.
+      if (await page.locator(`.panel-left a[href="${path}"]`).count()) await openFromPanel(page, path);
+      else await page.goto(`${WEB}${path}`);
+      await current(page).waitFor();
+      await page.waitForTimeout(400);
+    }
+    await current(page).locator('.home-welcome').waitFor();
   });
 });

@@ -37,8 +37,12 @@ export interface TestPage {
 
 let browser: Browser | undefined;
 const open: BrowserContext[] = [];
+const uncaught: string[] = [];
 
-/** One browser per test file, a fresh context per test, and a reset stand-in server before each test. */
+/**
+ * One browser per test file, a fresh context per test, and a reset stand-in server before each test.
+ * A test fails when any page of its contexts threw an exception that nothing caught.
+ */
 export function useBrowser() {
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -59,6 +63,9 @@ export function useBrowser() {
   });
   afterEach(async () => {
     while (open.length) await open.pop()!.close();
+    // Whatever a test looks at, an exception that nothing caught is a fault of the page.
+    const seen = uncaught.splice(0);
+    if (seen.length) throw new Error(`Uncaught in the page:\n${seen.join('\n')}`);
   });
   afterAll(async () => {
     await browser?.close();
@@ -73,6 +80,12 @@ export async function newPage(options: PageOptions = {}): Promise<TestPage> {
     timezoneId: options.timezoneId ?? 'Europe/London',
   });
   open.push(context);
+  context.on('weberror', (e) => {
+    const trace = e.error().stack ?? String(e.error());
+    // The tests' own init scripts run in every document, also in blank ones that may not touch storage.
+    if (!/(https?|file):\/\//.test(trace) && trace.includes('<anonymous>')) return;
+    uncaught.push(trace);
+  });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
