@@ -231,12 +231,13 @@ export interface PeopleCriteria {
 }
 
 export interface CalendarSlot {
+  id?: number | string;
   type: 'free' | 'busy' | string;
   name?: string;
   start: string;
   end: string;
   booking_id?: number | string | null;
-  maxExtendMins?: number;
+  maxExtendMins?: number | string;
   [k: string]: any;
 }
 
@@ -247,6 +248,7 @@ export interface RoomFreeSlot {
 }
 
 export interface RoomEvent {
+  id?: number | string;
   name?: string;
   iCalUId?: string;
   isCancelled?: boolean;
@@ -254,7 +256,7 @@ export interface RoomEvent {
   room_response?: string;
   startDateTime: string;
   endDateTime: string;
-  maxExtendMins?: number;
+  maxExtendMins?: number | string;
   [k: string]: any;
 }
 

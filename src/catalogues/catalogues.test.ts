@@ -54,7 +54,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['parkingConfirm', 17, 17, 17, 17],
   ['searchRooms', 16, 16, 16, 16],
   ['roomAvailability', 11, 11, 11, 11],
-  ['roomConfirm', 17, 17, 17, 17],
+  ['roomConfirm', 21, 21, 21, 21],
   ['findPeople', 24, 24, 24, 24],
   ['searchPeople', 2, 2, 2, 2],
   ['myBookings', 22, 22, 22, 22],
@@ -100,10 +100,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 808],
-    ['es', 801],
-    ['fr', 801],
-    ['pt', 808],
+    ['en', 812],
+    ['es', 805],
+    ['fr', 805],
+    ['pt', 812],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });

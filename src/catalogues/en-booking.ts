@@ -554,6 +554,14 @@ export const roomConfirm = {
       title: "Booking Conflict",
       text: "Unfortunately this room has now been booked by someone else.",
     },
+    wrong_pin: {
+      title: "Wrong PIN",
+      text: "The room PIN is not right. Please check it and try again.",
+    },
+    book_room_too_in_advance: {
+      title: "Date Error",
+      text: "Booking date is too in advance",
+    },
   },
 };
 

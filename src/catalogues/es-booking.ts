@@ -558,6 +558,14 @@ export const roomConfirm = {
       title: "Conflicto de reserva",
       text: "Lamentablemente, otra persona acaba de reservar esta sala.",
     },
+    wrong_pin: {
+      title: "PIN incorrecto",
+      text: "El PIN de la sala no es correcto. Compruébalo e inténtalo de nuevo.",
+    },
+    book_room_too_in_advance: {
+      title: "Error de fecha",
+      text: "La fecha de la reserva está demasiado lejos",
+    },
   },
 };
 

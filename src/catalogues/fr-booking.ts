@@ -560,6 +560,14 @@ export const roomConfirm = {
       text:
         "Malheureusement, cette salle vient d'être réservée par quelqu'un d'autre.",
     },
+    wrong_pin: {
+      title: "Code PIN incorrect",
+      text: "Le code PIN de la salle est incorrect. Vérifiez-le et réessayez.",
+    },
+    book_room_too_in_advance: {
+      title: "Erreur de date",
+      text: "La date de réservation est trop éloignée",
+    },
   },
 };
 

@@ -560,6 +560,14 @@ export const roomConfirm = {
       title: "Conflito de reserva",
       text: "Infelizmente esta sala acabou de ser reservada por outra pessoa.",
     },
+    wrong_pin: {
+      title: "PIN incorreto",
+      text: "O PIN da sala não está correto. Verifique-o e tente novamente.",
+    },
+    book_room_too_in_advance: {
+      title: "Erro de data",
+      text: "A data da reserva está muito distante",
+    },
   },
 };
 

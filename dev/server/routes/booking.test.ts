@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import qs from 'qs';
+import { createApp } from '../app.ts';
+import { dayAt, fixture, openSession, resetState, users, utcText } from '../state.ts';
+
+const app = createApp({ testMode: true });
+let token = '';
+
+beforeEach(async () => {
+  await app.request('/__test/reset', { method: 'POST' });
+  resetState();
+  token = openSession(users()[0]).token;
+});
+
+async function call(method: 'GET' | 'POST', path: string, fields: Record<string, unknown> = {}, auth = true) {
+  const query = method === 'GET' ? `?${qs.stringify(fields)}` : '';
+  const res = await app.request(`/api/v1/${path}${query}`, {
+    method,
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(auth ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: method === 'POST' ? qs.stringify(fields) : undefined,
+  });
+  return { status: res.status, body: (await res.json()) as any };
+}
+
+const at = (day: number, hhmm: string, zone = 'Europe/London') => utcText(dayAt(day, hhmm, zone));
+const deskBody = (more: Record<string, unknown> = {}) => ({
+  id: 1,
+  name: 'Focus',
+  description: 'Desk booked by Alice Anderson',
+  organiser: users()[0].id,
+  start: at(1, '10:00'),
+  end: at(1, '11:00'),
+  ...more,
+});
+
+describe('resource settings', () => {
+  test("the user's record with the resource's own keys over it", async () => {
+    const { body } = await call('POST', 'room/settings', { id: 101 });
+    const own = fixture<Record<string, any>>('resource-settings').room['101'];
+    expect(body.settings).toEqual({ ...fixture<Record<string, unknown>>('settings'), ...own });
+    expect(body.settings['Desk.enabled']).toBe(true);
+  });
+
+  test('an unknown resource, a missing id and a missing token are refused', async () => {
+    expect((await call('POST', 'desk/settings', { id: 99999 })).status).toBe(404);
+    expect((await call('POST', 'desk/settings', {})).status).toBe(400);
+    expect((await call('POST', 'desk/settings', { id: 1 }, false)).status).toBe(401);
+  });
+});
+
+describe('desk, locker and parking bookings', () => {
+  test('a booking answers the new booking, owned by the organiser, booked by the token', async () => {
+    const { body } = await call('POST', 'desk/book', deskBody({ organiser: users()[1].id }));
+    expect(body).toMatchObject({
+      success: true,
+      data: { book_type: 'desk', name: 'Focus', owner_id: users()[1].id, start: at(1, '10:00'), item: { id: 1 } },
+    });
+  });
+
+  test.each([
+    ['an overlapping second booking', deskBody({ start: at(1, '10:30'), end: at(1, '12:00') }), 'booking_conflict'],
+    ['an end on another day', deskBody({ end: at(2, '09:00') }), 'book_desk_end_not_same_day'],
+    [
+      'a start past the ahead limit',
+      deskBody({ start: at(20, '10:00'), end: at(20, '11:00') }),
+      'book_desk_too_in_advance',
+    ],
+  ])('%s is refused', async (_, second, code) => {
+    await call('POST', 'desk/book', deskBody());
+    expect((await call('POST', 'desk/book', second)).body).toMatchObject({ success: false, error: code });
+  });
+
+  test('a booking that only touches another one is taken', async () => {
+    await call('POST', 'locker/book', deskBody({ id: 201 }));
+    const next = await call('POST', 'locker/book', deskBody({ id: 201, start: at(1, '11:00'), end: at(1, '12:00') }));
+    expect(next.body.success).toBe(true);
+  });
+
+  test.each([
+    ['no token', deskBody(), false, 401],
+    ['an unknown desk', deskBody({ id: 99999 }), true, 404],
+    ['an end before the start', deskBody({ end: at(1, '09:00') }), true, 400],
+    ['an unknown organiser', deskBody({ organiser: 424242 }), true, 400],
+    ['no start', deskBody({ start: undefined }), true, 400],
+  ])('%s is refused', async (_, fields, auth, status) => {
+    expect((await call('POST', 'desk/book', fields, auth)).status).toBe(status);
+  });
+});
+
+describe('room bookings', () => {
+  const room = () => fixture<any[]>('rooms').find((r) => r.id === 101);
+  const roomBody = (more: Record<string, unknown> = {}) => ({
+    room_email: room().email,
+    room_name: room().name,
+    description: 'Planning',
+    organizer_email: users()[0].email,
+    attendees: [
+      { emailAddress: { address: users()[2].email, name: 'Chloe Carter' }, type: 'required' },
+      { emailAddress: { address: 'guest@example.com', name: 'guest@example.com' }, type: 'required' },
+    ],
+    start: at(1, '14:00'),
+    end: at(1, '15:00'),
+    vc: 'MS Teams',
+    pin: room().pin,
+    ...more,
+  });
+
+  test('a meeting answers the organiser calendar record', async () => {
+    const { body } = await call('POST', 'room/book', roomBody());
+    expect(body.success).toBe(true);
+    expect(body.organizereventlookup).toMatchObject({
+      subject: 'Planning',
+      start: { dateTime: at(1, '14:00') },
+      end: { dateTime: at(1, '15:00') },
+      isOrganizer: true,
+      attendees: [{ emailAddress: { address: users()[2].email } }, { emailAddress: { address: 'guest@example.com' } }],
+    });
+  });
+
+  test.each([
+    ['a wrong PIN', roomBody({ pin: `${room().pin} ` }), 'wrong_pin'],
+    ['no PIN', roomBody({ pin: undefined }), 'wrong_pin'],
+    [
+      'a start past the ahead limit',
+      roomBody({ start: at(40, '10:00'), end: at(40, '11:00') }),
+      'book_room_too_in_advance',
+    ],
+  ])('%s is refused', async (_, fields, code) => {
+    expect((await call('POST', 'room/book', fields)).body).toMatchObject({ success: false, error: code });
+  });
+
+  test('a second meeting at the same time is a conflict', async () => {
+    await call('POST', 'room/book', roomBody());
+    const again = await call('POST', 'room/book', roomBody({ start: at(1, '14:30'), end: at(1, '15:30') }));
+    expect(again.body).toMatchObject({ success: false, error: 'booking_conflict' });
+  });
+
+  test.each([
+    ['an unknown room', roomBody({ room_email: 'nobody@rooms.test' }), 404],
+    ['an attendee without an address', roomBody({ attendees: [{ emailAddress: { name: 'x' } }] }), 400],
+    ['an unknown call service', roomBody({ vc: 'Skype' }), 400],
+  ])('%s is refused', async (_, fields, status) => {
+    expect((await call('POST', 'room/book', fields)).status).toBe(status);
+  });
+});
+
+test('the organiser lookup lists matching people, none for an empty text', async () => {
+  const { body } = await call('GET', 'user/findOrganiser', { query: 'ben', limit: 50 });
+  expect(body.data).toEqual([{ id: 2, email: users()[1].email, name: 'Ben Baker' }]);
+  expect((await call('GET', 'user/findOrganiser', { query: '', limit: 50 })).body.data).toEqual([]);
+});
