@@ -6,6 +6,8 @@ import { clockValue } from './app/clock';
 import { correctBrazilEast } from './app/zone-correction';
 import App from './app/App.vue';
 import { currentLanguage } from './app/i18n';
+import { usableAddress } from './app/page-address';
+import { browserHistory } from './app/routes';
 
 // Start-up runs once per page load, in this order; nothing is shown before the root view mounts.
 
@@ -28,6 +30,12 @@ window.setInterval(() => store.commit('clock', clockValue()), 1000);
 // 5. Time-zone data, before anything computes a time.
 correctBrazilEast();
 
-// 6-10. The route table is built with the root view's module; mount it.
+// 6-10. The route table is built with the root view's module; mount it. The router reads the page
+// address as it mounts and throws on a broken percent escape, which would leave a blank page.
+if (browserHistory) {
+  const { pathname, search, hash } = window.location;
+  const usable = usableAddress(pathname, search, hash);
+  if (usable !== pathname + search + hash) window.history.replaceState(window.history.state, '', usable);
+}
 void loadLateStyles();
 app.mount('#app');
