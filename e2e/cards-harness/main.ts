@@ -1,12 +1,16 @@
 // A page that lists booking cards for the browser tests: the bookings come from the `bookings`
-// query (a JSON list), the cards' time from the browser clock.
+// query (a JSON list), the cards' time from the browser clock. With `page=/person/` it shows the
+// person page for the `person` query (a JSON record), as the attendees page hands one on.
 import { createApp } from 'vue';
 import { loadLateStyles } from '@/app/f7';
-import { createStorePinia } from '@/app/store';
+import { createStorePinia, useStore } from '@/app/store';
 import Harness from './Harness.vue';
 
 const app = createApp(Harness);
-app.use(createStorePinia());
+const pinia = createStorePinia();
+app.use(pinia);
+const person = new URLSearchParams(location.search).get('person');
+if (person) useStore(pinia).commit('person', JSON.parse(person));
 
 async function start() {
   await loadLateStyles();

@@ -35,6 +35,7 @@ import 'framework7/components/dialog/css';
 import 'framework7/components/toast/css';
 import 'framework7/components/notification/css';
 import 'framework7/components/preloader/css';
+import './colours.css';
 
 Framework7.use([
   Dialog,

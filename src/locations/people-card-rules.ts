@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 import type { MessageKey } from '@/catalogues';
+import { mailLink, telLink } from '@/app/link-rules';
+import { safePictureSrc } from './safe-src';
 import type { PersonEvent } from './types';
 
 export type { PersonEvent };
@@ -24,6 +26,11 @@ export interface CardPerson {
 export const DEFAULT_PERSON_PHOTO = 'static/img/default-person.png';
 export const TEAMS_CHAT_ADDRESS = 'https://teams.microsoft.com/l/chat/0/0';
 
+/** The person's picture when its address is one a page may load, else the fallback. */
+export function personPhoto(person: CardPerson | undefined, fallback: string): string {
+  return safePictureSrc(person?.image) ?? fallback;
+}
+
 export function nameOrEmail(person: CardPerson): string {
   const name = `${person.first_name ?? ''} ${person.surname ?? ''}`.trim();
   return name || (person.email ?? '');
@@ -38,10 +45,6 @@ export interface ContactLink {
   href: string;
 }
 
-// A number or address from the directory must not add parameters to the link (a "?cc=" in an
-// e-mail, a "&users=" in a chat), so each is encoded; "+" and "@" read the same either way.
-const telLink = (number: string) => `tel:${encodeURIComponent(number).replace(/%2B/gi, '+')}`;
-const mailLink = (email: string) => `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}`;
 const teamsLink = (email: string) => `${TEAMS_CHAT_ADDRESS}?users=${encodeURIComponent(email).replace(/%40/g, '@')}`;
 
 export function contactLinks(person: CardPerson): ContactLink[] {
