@@ -19,7 +19,13 @@ const TYPES: Record<string, string> = {
 export function serveDir(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const raw = new URL(req.url ?? '/', 'http://x').pathname;
+    let path = '/';
+    try {
+      path = decodeURIComponent(raw);
+    } catch {
+      // not a file name: a client address with a broken escape, which the host page handles
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) {
       res.writeHead(403).end();
