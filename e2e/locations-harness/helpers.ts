@@ -27,7 +27,7 @@ export function useHarness(variant?: HarnessVariant) {
   });
 }
 
-async function signInState(user: number) {
+export async function signInState(user: number) {
   const redirect = `${WEB}/`;
   const consent = await fetch(
     `${SERVER}/common/oauth2/v2.0/consent?${new URLSearchParams({ user: String(user), redirect_uri: redirect, state: '' })}`,

@@ -38,5 +38,9 @@ describe('ui', () => {
       subtitle: escaped,
       text: escaped,
     });
+    showNotification({ title: 't', text: evil, lines: [evil, 'b'] });
+    expect(((f7.notification.create.mock.calls[1] as unknown[])[0] as { text: string }).text).toBe(
+      `${escaped}<ul><li>${escaped}</li><li>b</li></ul>`,
+    );
   });
 });

@@ -57,15 +57,26 @@ export function showNotification(opts: {
   title: string;
   subtitle?: string;
   text?: string;
+  /** Shown as a bulleted list under the text, each line escaped like every other text. */
+  lines?: string[];
   closeTimeout?: number;
+  closeButton?: boolean;
   warning?: boolean;
+  success?: boolean;
   onClick?: () => void;
 }): void {
+  const text = opts.text === undefined ? '' : escapeHtml(opts.text);
+  const lines = opts.lines?.length ? `<ul>${opts.lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('')}</ul>` : '';
   const notification = f7.notification.create({
     title: escapeHtml(opts.title),
     subtitle: opts.subtitle === undefined ? undefined : escapeHtml(opts.subtitle),
-    text: opts.text === undefined ? undefined : escapeHtml(opts.text),
-    icon: opts.warning ? iconHtml('exclamation-triangle', 'solid', 'color-red') : undefined,
+    text: text + lines || undefined,
+    icon: opts.warning
+      ? iconHtml('exclamation-triangle', 'solid', 'app-icon-red')
+      : opts.success
+        ? iconHtml('check-circle', 'solid')
+        : undefined,
+    closeButton: opts.closeButton,
     closeTimeout: opts.closeTimeout,
     closeOnClick: true,
     on: { click: () => opts.onClick?.() },

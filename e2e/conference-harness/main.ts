@@ -1,0 +1,46 @@
+// A page that opens the conference pages the way the bookings list will: the test hands it a
+// conference request, which it commits before opening "/conference/".
+import { createApp } from 'vue';
+import { f7 } from 'framework7-vue';
+import { loadLateStyles } from '@/app/f7';
+import { createStorePinia, useStore } from '@/app/store';
+import { ApiService } from '@/app/api';
+import { applyLanguage, defaultLanguage } from '@/app/language';
+import type { ConferenceBooking } from '@/app/types';
+import { listConferenceBookings } from '@/conference/api';
+import Harness from './Harness.vue';
+
+const language = defaultLanguage();
+applyLanguage(language);
+const pinia = createStorePinia();
+const app = createApp(Harness);
+app.use(pinia);
+const store = useStore(pinia);
+const w = window as any;
+w.__store = store;
+if (store.language !== language) store.commit('setLanguage', language);
+
+function open(conference: ConferenceBooking) {
+  store.commit('conference', conference);
+  f7.views.main.router.navigate('/conference/');
+}
+
+/** Opens a conference as the stand-in lists it for a day ("YYYY-MM-DD"), or one given whole. */
+w.__openConference = async (day: string | ConferenceBooking, index = 0) => {
+  if (typeof day !== 'string') return open(day);
+  const list = await listConferenceBookings(day);
+  open(list[index]);
+};
+
+async function start() {
+  await loadLateStyles();
+  const api = new ApiService();
+  // Signed in from the stored token, as the home page does.
+  const reply = await api.api('user/current', 'POST', {}, {});
+  store.commit('user', reply.response.data);
+  await api.loadSettings();
+  store.commit('loggedIn', true);
+  app.mount('#app');
+}
+
+void start();
