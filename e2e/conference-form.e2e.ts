@@ -3,6 +3,10 @@ import type { Page } from 'playwright-core';
 import { axeFindings, receivedRequests, setFault, useBrowser } from './harness.ts';
 import { current, openConferenceHarness, useConferenceHarness } from './conference-harness/helpers.ts';
 import { parseForm } from '../dev/server/http.ts';
+import { bookConference as en } from '../src/catalogues/en-booking.ts';
+import { bookConference as es } from '../src/catalogues/es-booking.ts';
+import { bookConference as fr } from '../src/catalogues/fr-booking.ts';
+import { bookConference as pt } from '../src/catalogues/pt-booking.ts';
 
 useBrowser();
 useConferenceHarness();
@@ -174,4 +178,28 @@ describe('conference request form', () => {
     await page.locator('.harness-home.page-current').waitFor();
     expect(await sentValues()).toHaveLength(1);
   });
+
+  test.each([
+    ['en', en, 'Brazil', 'Other'],
+    ['es', es, 'Brazil', 'Other'],
+    ['fr', fr, 'Brazil', 'Other'],
+    ['pt', pt, 'Brasil', 'Outro'],
+  ] as const)(
+    'in %s the form reads from its catalogue and every place can be chosen',
+    async (language, texts, brazil, other) => {
+      const { page, errors } = await openForm({ language });
+      const f = form(page);
+      expect(await f.locator('.navbar .title').first().textContent()).toContain(texts.title);
+      expect(await f.locator('.conference-send').textContent()).toContain(texts.send);
+      expect(await f.locator('#conference-question-isInCompany').textContent()).toBe(texts.fields.isInCompany);
+      expect(await after(page, 'country').textContent()).toBe(brazil);
+      expect(await after(page, 'language').textContent()).toBe(texts.languages.portuguese);
+      await choose(page, 'country', 'Malawi');
+      expect(await after(page, 'country').textContent()).toBe('Malawi');
+      expect(await after(page, 'state').textContent()).toBe(language === 'es' || language === 'fr' ? ' Other' : other);
+      await choose(page, 'locationType', language === 'pt' ? 'Outro' : 'Other');
+      expect(await after(page, 'locationType').textContent()).toBe(language === 'pt' ? 'Outro' : 'Other');
+      expect(errors).toEqual([]);
+    },
+  );
 });
