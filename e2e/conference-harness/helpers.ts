@@ -6,7 +6,7 @@ import { serveDir } from '../static-server.ts';
 import { buildHarnessApart, harnessDir } from '../harness-build.ts';
 import { signInState } from '../locations-harness/helpers.ts';
 
-const HARNESS_PORT = 4183;
+const HARNESS_PORT = 4191;
 export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
 let server: Server | undefined;
 

@@ -4,7 +4,7 @@ import { createApp } from 'vue';
 import { f7 } from 'framework7-vue';
 import { loadLateStyles } from '@/app/f7';
 import { createStorePinia, useStore } from '@/app/store';
-import { ApiService } from '@/app/api';
+import { restoreSession } from '@/app/session';
 import { applyLanguage, defaultLanguage } from '@/app/language';
 import type { ConferenceBooking } from '@/app/types';
 import { listConferenceBookings } from '@/conference/api';
@@ -34,12 +34,8 @@ w.__openConference = async (day: string | ConferenceBooking, index = 0) => {
 
 async function start() {
   await loadLateStyles();
-  const api = new ApiService();
   // Signed in from the stored token, as the home page does.
-  const reply = await api.api('user/current', 'POST', {}, {});
-  store.commit('user', reply.response.data);
-  await api.loadSettings();
-  store.commit('loggedIn', true);
+  await restoreSession();
   app.mount('#app');
 }
 
