@@ -20,8 +20,8 @@ function versionReply(facts: Record<string, string>) {
   };
 }
 
-// A tab that has seen this server before: no configuration reload at its first start.
-const knownConfig = `sessionStorage.getItem('configVersion') === null && sessionStorage.setItem('configVersion', '1');`;
+// A browser that has seen this server before: no configuration reload at the first start of a tab.
+const knownConfig = `localStorage.getItem('configVersion') === null && localStorage.setItem('configVersion', '1');`;
 
 describe('signed out', () => {
   test('"/" welcomes with a link to the login page; a guarded address shows the login page in place', async () => {
@@ -55,7 +55,7 @@ describe('signed out', () => {
 });
 
 describe('web sign-in', () => {
-  test('the whole road: authorize request, exact exchange, three keys in tab storage, query gone without reload', async () => {
+  test('the whole road: authorize request, exact exchange, token and server in tab storage, query gone without reload', async () => {
     const { page, errors } = await newPage();
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
@@ -84,11 +84,12 @@ describe('web sign-in', () => {
 
     const stored = await page.evaluate(() => ({
       tab: ['jwtToken', 'server', 'configVersion'].map((k) => sessionStorage.getItem(k)),
-      local: ['jwtToken', 'server'].map((k) => localStorage.getItem(k)),
+      local: ['jwtToken', 'server', 'configVersion'].map((k) => localStorage.getItem(k)),
     }));
     expect(stored.tab[0]).toMatch(/^ey/);
-    expect(stored.tab.slice(1)).toEqual(['http://127.0.0.1:3340', '1']);
-    expect(stored.local).toEqual([null, null]);
+    expect(stored.tab.slice(1)).toEqual(['http://127.0.0.1:3340', null]);
+    // The configuration version is the browser's, so the next tab does not reload for it.
+    expect(stored.local).toEqual([null, null, '1']);
     expect(page.url()).toBe(`${WEB}/`);
     // Landing with the code was the last page load: the query went without a reload.
     expect(navigations.at(-1)).toContain('?code=');
@@ -231,12 +232,12 @@ describe('version and configuration', () => {
     const alert = page.locator('.dialog.modal-in');
     await alert.getByText('This app will now reload to apply updates').waitFor();
     // Nothing changes until the user has read why.
-    expect(await page.evaluate(() => sessionStorage.getItem('configVersion'))).toBe('1');
+    expect(await page.evaluate(() => localStorage.getItem('configVersion'))).toBe('1');
     const reloaded = page.waitForEvent('load');
     await alert.locator('.dialog-button').click();
     await reloaded;
     expect(
-      await page.evaluate(() => [sessionStorage.getItem('configVersion'), !!sessionStorage.getItem('jwtToken')]),
+      await page.evaluate(() => [localStorage.getItem('configVersion'), !!sessionStorage.getItem('jwtToken')]),
     ).toEqual(['2', true]);
   });
 });

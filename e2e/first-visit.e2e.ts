@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { axeFindings, newPage, setFault, signIn, useBrowser, WEB } from './harness.ts';
+import { axeFindings, newPage, receivedRequests, setFault, signIn, useBrowser, WEB } from './harness.ts';
 import { current, openFromPanel, signedIn } from './people-helpers.ts';
 
 useBrowser();
@@ -71,6 +71,29 @@ describe('first visit', () => {
     expect(Math.abs(spinner.x - viewport.width / 2)).toBeLessThan(4);
     expect(Math.abs(spinner.y - viewport.height / 2)).toBeLessThan(60);
     await page.locator('#main-view .page-current .home-welcome').waitFor();
+  });
+});
+
+describe('a second tab', () => {
+  test('finds the configuration version the first one stored: no reload alert, and it starts signed out', async () => {
+    const { page, context } = await newPage();
+    await signIn(page);
+    const checks = (await receivedRequests('/api/v1/appVersion')).length;
+
+    const second = await context.newPage();
+    const loads: string[] = [];
+    second.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === second.mainFrame()) loads.push(r.url());
+    });
+    await second.goto(`${WEB}/`);
+    await second.locator('#main-view .page-current .home-signed-out').waitFor();
+    await expect.poll(async () => (await receivedRequests('/api/v1/appVersion')).length).toBeGreaterThan(checks);
+    await second.waitForTimeout(500);
+    expect(await second.locator('.dialog.modal-in').count()).toBe(0);
+    expect(loads).toEqual([`${WEB}/`]);
+    // The token stays with the tab that signed in.
+    expect(await second.evaluate(() => sessionStorage.getItem('jwtToken'))).toBeNull();
+    expect(await page.evaluate(() => sessionStorage.getItem('jwtToken'))).toMatch(/^ey/);
   });
 });
 

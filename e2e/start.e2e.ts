@@ -24,7 +24,7 @@ describe('start', () => {
     await expect.poll(() => statuses).toEqual([500]);
     expect((await receivedRequests('/api/v1/appVersion')).length).toBe(1);
     // Without the version facts the client keeps what it had: no configuration stored, no reload, no update panel.
-    expect(await page.evaluate(() => sessionStorage.getItem('configVersion'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('configVersion'))).toBeNull();
     expect(await page.locator('.update-panel').count()).toBe(0);
   });
 });

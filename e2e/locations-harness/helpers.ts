@@ -60,7 +60,8 @@ export async function openHarness(options: HarnessOptions = {}) {
   const state = await signInState(options.user ?? 1);
   const opened = await newPage({ viewport: { width: 1024, height: 800 }, ...options });
   await opened.context.addInitScript((s: Record<string, string>) => {
-    for (const [k, v] of Object.entries(s)) sessionStorage.setItem(k, v);
+    // Where the client keeps each: the configuration version for the browser, the rest for the tab.
+    for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
     (window as any).__opened = [];
     window.open = ((url: string) => {
       (window as any).__opened.push(String(url));

@@ -234,7 +234,7 @@ describe('version check', () => {
   const facts = (over: Record<string, unknown> = {}) =>
     versionFacts({ minVersion: '1.0.0', minWebVersion: '1.0.0', configVersion: '3', apiVersion: '2', ...over });
 
-  const stored = () => sessionStorage.setItem('configVersion', '3');
+  const stored = () => localStorage.setItem('configVersion', '3');
 
   test.each([
     { where: 'web', href: 'web', minWebVersion: '4.0.62', minVersion: '9.0.0', needed: true },
@@ -261,7 +261,7 @@ describe('version check', () => {
     sessionStorage.setItem('jwtToken', 'token');
     await checkVersionNow(facts({ configVersion: '4', server: 'https://org2.example' }));
     expect(f7.dialog.alert).toHaveBeenCalledWith('This app will now reload to apply updates', expect.any(Function));
-    expect(sessionStorage.getItem('configVersion')).toBe('4');
+    expect(localStorage.getItem('configVersion')).toBe('4');
     expect(sessionStorage.getItem('server')).toBe('https://org2.example');
     expect(sessionStorage.getItem('jwtToken')).toBe('token');
     expect(fake.page.reload).toHaveBeenCalledTimes(1);
@@ -277,7 +277,7 @@ describe('version check', () => {
     store.commit('user', ann);
     store.commit('settings', { 'Desk.enabled': true });
     await checkVersionNow(facts({ configVersion: '4', server: '' }));
-    expect(sessionStorage.getItem('configVersion')).toBe('4');
+    expect(localStorage.getItem('configVersion')).toBe('4');
     expect(sessionStorage.getItem('jwtToken')).toBeNull();
     expect(sessionStorage.getItem('server')).toBeNull();
     expect(store.user).toEqual({ first_name: '' });
@@ -300,7 +300,7 @@ describe('version check', () => {
     clearMocks();
     await checkVersionNow(facts({ configVersion: '3', server: 'https://org.example' }));
     expect(f7.dialog.alert).toHaveBeenCalledTimes(1);
-    expect(sessionStorage.getItem('configVersion')).toBe('3');
+    expect(localStorage.getItem('configVersion')).toBe('3');
   });
 
   test('checkVersion asks "appVersion" by GET; a failed request changes nothing', async () => {

@@ -1,12 +1,18 @@
 import { pageIsInShell } from './platform/device';
-import { signInStorage } from './platform/storage';
+import { persistentStorage, signInStorage } from './platform/storage';
 
 /** What a sign-in leaves behind: the bearer token, the organisation's origin, the configuration version. */
 export type SignInKey = 'jwtToken' | 'server' | 'configVersion';
 
+// The configuration version is no secret and belongs to the browser, not the tab: kept per tab, every
+// new tab would find it missing and reload once. The token and the origin stay with the tab.
+function storageOf(key: SignInKey): Storage | undefined {
+  return key === 'configVersion' ? persistentStorage() : signInStorage(pageIsInShell());
+}
+
 export function readSignIn(key: SignInKey): string | null {
   try {
-    return signInStorage(pageIsInShell())?.getItem(key) ?? null;
+    return storageOf(key)?.getItem(key) ?? null;
   } catch {
     return null;
   }
@@ -14,7 +20,7 @@ export function readSignIn(key: SignInKey): string | null {
 
 export function writeSignIn(key: SignInKey, value: string): void {
   try {
-    signInStorage(pageIsInShell())?.setItem(key, String(value));
+    storageOf(key)?.setItem(key, String(value));
   } catch {
     // A full or refused storage keeps nothing; the client goes on signed out.
   }
@@ -22,7 +28,7 @@ export function writeSignIn(key: SignInKey, value: string): void {
 
 export function forgetSignIn(key: SignInKey): void {
   try {
-    signInStorage(pageIsInShell())?.removeItem(key);
+    storageOf(key)?.removeItem(key);
   } catch {
     // Nothing was stored.
   }

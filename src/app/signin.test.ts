@@ -105,8 +105,9 @@ describe('loginMicrosoft', () => {
     expect([
       sessionStorage.getItem('jwtToken'),
       sessionStorage.getItem('server'),
-      sessionStorage.getItem('configVersion'),
+      localStorage.getItem('configVersion'),
     ]).toEqual(['t0ken', 'https://org.example', '7']);
+    expect(sessionStorage.getItem('configVersion')).toBeNull();
     expect(store.loggedIn).toBe(true);
     expect(store.user.domain).toBe('b.example');
     expect(window.location.search).toBe('');
