@@ -210,7 +210,7 @@ export interface SearchCriteria {
   costCentres?: any[];
   tags?: any[];
   /** Rooms only. */
-  minCapacity?: number;
+  minCapacity?: number | null;
   [k: string]: any;
 }
 

@@ -1,13 +1,13 @@
 import { describe, expect, test, vi } from 'vitest';
 
 const f7 = vi.hoisted(() => ({
-  dialog: { alert: vi.fn(), confirm: vi.fn() },
+  dialog: { alert: vi.fn(), confirm: vi.fn(), create: vi.fn() },
   toast: { create: vi.fn(() => ({ open: vi.fn(), close: vi.fn() })) },
   notification: { create: vi.fn(() => ({ open: vi.fn() })) },
 }));
 vi.mock('framework7-vue', () => ({ f7 }));
 
-import { escapeHtml, showAlert, showConfirm, showNotification, showToast } from './ui';
+import { escapeHtml, showAlert, showChoiceDialog, showConfirm, showNotification, showToast } from './ui';
 
 const evil = `<img src=x onerror="alert('x')">&`;
 const escaped = '&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt;&amp;';
@@ -42,5 +42,25 @@ describe('ui', () => {
     expect(((f7.notification.create.mock.calls[1] as unknown[])[0] as { text: string }).text).toBe(
       `${escaped}<ul><li>${escaped}</li><li>b</li></ul>`,
     );
+  });
+
+  test('a dialog with own buttons escapes its texts and settles with the chosen button', async () => {
+    f7.dialog.create.mockImplementation(() => ({ open: vi.fn() }));
+    const chosen = showChoiceDialog({
+      title: evil,
+      text: evil,
+      buttons: [
+        { text: evil, value: 'go' },
+        { text: 'Refine', value: 'stay', strong: true, enter: true },
+      ],
+    });
+    const params = (f7.dialog.create.mock.calls[0] as unknown[])[0] as any;
+    expect(params).toMatchObject({ title: escaped, text: escaped });
+    expect(params.buttons.map((b: any) => [b.text, b.strong, b.keyCodes])).toEqual([
+      [escaped, false, undefined],
+      ['Refine', true, [13]],
+    ]);
+    params.buttons[1].onClick();
+    expect(await chosen).toBe('stay');
   });
 });

@@ -36,6 +36,34 @@ export function showConfirm(text: string, title?: string): Promise<boolean> {
   });
 }
 
+export interface DialogButton<T> {
+  text: string;
+  /** What the dialog settles with when this button closes it. */
+  value: T;
+  strong?: boolean;
+  /** Chosen by the Enter key as well. */
+  enter?: boolean;
+}
+
+/** A dialog with buttons of its own; settles with the value of the button that closed it. */
+export function showChoiceDialog<T>(opts: { title: string; text: string; buttons: DialogButton<T>[] }): Promise<T> {
+  return new Promise((resolve) => {
+    f7.dialog
+      .create({
+        title: escapeHtml(opts.title),
+        text: escapeHtml(opts.text),
+        buttons: opts.buttons.map((b) => ({
+          text: escapeHtml(b.text),
+          strong: b.strong === true,
+          keyCodes: b.enter ? [13] : undefined,
+          onClick: () => resolve(b.value),
+        })),
+        destroyOnClose: true,
+      })
+      .open();
+  });
+}
+
 export function showToast(opts: {
   text: string;
   icon?: string;

@@ -1,7 +1,7 @@
 import { listOf, request } from '@/app/api/transport';
 import { isRecord } from '@/app/settings';
 import type { CardPerson } from './people-card-rules';
-import type { NameId } from './people-find-rules';
+import type { NameId } from './people-teams';
 import type { CalendarReply } from './people-search-rules';
 
 /** The lists people can be chosen by, as the server names them. */

@@ -1,22 +1,19 @@
 import type { Context, Hono } from 'hono';
 import { BadRequest, ok, readFields, requireSession, text, type Fields } from '../http.ts';
 import { areaState, dayAt, fixture, utcText } from '../state.ts';
-
-type Kind = 'desk' | 'locker' | 'parking' | 'room';
-const KINDS: Kind[] = ['desk', 'locker', 'parking', 'room'];
-const KIND_FIXTURE: Record<Kind, string> = { desk: 'desks', locker: 'lockers', parking: 'parking', room: 'rooms' };
-
-interface Resource {
-  id: number;
-  name: string;
-  floor_id: number;
-  building_id: number;
-  time_zone: string;
-  email?: string;
-  password?: string;
-  available?: boolean;
-  [k: string]: unknown;
-}
+import {
+  bookings,
+  KINDS,
+  meetings,
+  overlaps,
+  resource,
+  resources,
+  takenSlots,
+  type Kind,
+  type Resource,
+  type Slot,
+  type StoredBooking,
+} from '../bookings.ts';
 
 interface Region {
   id: number;
@@ -31,34 +28,6 @@ interface View {
   name: string;
   data: Record<string, unknown>;
   regions: Region[];
-}
-
-interface Seed {
-  id: number;
-  person: number;
-  day: number;
-  start: string;
-  end: string;
-  desk?: number;
-  locker?: number;
-  parking?: number;
-}
-
-/** The people's calendar of the stand-in: the same bookings and meetings give the statuses here. */
-interface Calendar {
-  deskBookings: Seed[];
-  lockerBookings: Seed[];
-  parkingBookings: Seed[];
-  meetings: {
-    id: string;
-    people: number[];
-    subject: string;
-    rooms: number[];
-    day: number;
-    start: string;
-    end: string;
-    isCancelled?: boolean;
-  }[];
 }
 
 interface Organisation {
@@ -78,65 +47,9 @@ interface Availability {
   unavailable: Record<Kind, number[]>;
 }
 
-interface Slot {
-  start: Date;
-  end: Date;
-}
-
-interface Booking extends Slot {
-  id: number;
-  book_type: Kind;
-  owner_id: number;
-  item: Resource;
-}
-
-interface Meeting extends Slot {
-  id: string;
-  rooms: Resource[];
-  subject: string;
-  isCancelled: boolean;
-}
-
-const resources = (kind: Kind) => areaState(`locations-${kind}`, () => fixture<Resource[]>(KIND_FIXTURE[kind]));
-
-function resource(kind: Kind, id: number): Resource | undefined {
-  return resources(kind).find((r) => r.id === id);
-}
+type Booking = StoredBooking;
 
 const availability = () => areaState('locations-availability', () => fixture<Availability>('locations-availability'));
-const calendar = () => areaState('locations-calendar', () => fixture<Calendar>('people-calendar'));
-
-/** Desk, locker and parking bookings, dated relative to today in each resource's zone. */
-const bookings = () =>
-  areaState('locations-bookings', () =>
-    (['desk', 'locker', 'parking'] as const).flatMap((kind) =>
-      calendar()[`${kind}Bookings`].flatMap((b): Booking[] => {
-        const item = resource(kind, Number(b[kind]));
-        if (!item) return [];
-        const [start, end] = [dayAt(b.day, b.start, item.time_zone), dayAt(b.day, b.end, item.time_zone)];
-        return [{ id: b.id, book_type: kind, owner_id: b.person, item, start, end }];
-      }),
-    ),
-  );
-
-const meetings = () =>
-  areaState('locations-meetings', () =>
-    calendar().meetings.flatMap((m): Meeting[] => {
-      const rooms = m.rooms.map((id) => resource('room', id)).filter((r): r is Resource => !!r);
-      if (!rooms.length) return [];
-      const zone = rooms[0].time_zone;
-      return [
-        {
-          id: m.id,
-          rooms,
-          subject: m.subject,
-          isCancelled: m.isCancelled === true,
-          start: dayAt(m.day, m.start, zone),
-          end: dayAt(m.day, m.end, zone),
-        },
-      ];
-    }),
-  );
 
 function kindOf(word: string): Kind {
   if (!(KINDS as string[]).includes(word)) throw new BadRequest(`Unknown kind "${word}".`, 404, 'not_found');
@@ -192,8 +105,6 @@ function dayOf(instant: Date, zone: string): string {
   );
 }
 
-const overlaps = (a: Slot, b: Slot) => a.start < b.end && a.end > b.start;
-
 function bookingRecord(b: Booking) {
   return {
     id: b.id,
@@ -210,11 +121,7 @@ function statusOf(kind: Kind, item: Resource, window: Slot): string {
   const s = availability();
   if (item.available === false || s.unavailable[kind]?.includes(item.id)) return 'unavailable';
   if (s.closed[kind]?.includes(item.id)) return 'closed';
-  const taken: Slot[] =
-    kind === 'room'
-      ? meetings().filter((m) => m.rooms.some((r) => r.id === item.id) && !m.isCancelled)
-      : bookings().filter((b) => b.book_type === kind && b.item.id === item.id);
-  const hits = taken.filter((t) => overlaps(t, window));
+  const hits = takenSlots(kind, item.id).filter((t) => overlaps(t, window));
   if (hits.some((t) => t.start <= window.start && t.end >= window.end)) return 'busy';
   return hits.length ? 'mismatch' : 'free';
 }
@@ -345,18 +252,6 @@ export default function register(app: Hono) {
     const id = idParam(c);
     const floor = fixture<View[]>('locations-floors').find((f) => f.id === id) ?? notFound('floor');
     return ok(c, { data: floor.regions });
-  });
-
-  app.post('/api/v1/room/search', async (c) => {
-    requireSession(c);
-    const fields = await readFields(c);
-    if (fields.id !== undefined) {
-      const id = Number(fields.id);
-      if (!Number.isInteger(id)) throw new BadRequest('The field "id" is not an id.');
-      const room = resource('room', id);
-      return ok(c, { data: room ? [room] : [] });
-    }
-    return ok(c, { data: resources('room').filter((r) => r.available !== false) });
   });
 
   app.post('/api/v1/booking', async (c) => {

@@ -1,24 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { BadRequest, instantField, numberField, ok, readFields, requireSession, text, type Fields } from '../http.ts';
-import { areaState, dayAt, fixture, users, utcText, type DemoUser } from '../state.ts';
+import { fixture, users, utcText, type DemoUser } from '../state.ts';
+import { bookings, meetings } from '../bookings.ts';
 
-interface Slot {
-  day: number;
-  start: string;
-  end: string;
-}
-interface CalendarFixture {
-  deskBookings: (Slot & { id: number; person: number; desk: number })[];
-  meetings: (Slot & { id: string; people: number[]; subject: string; rooms: number[] })[];
-  lockerBookings: (Slot & { id: number; person: number; locker: number })[];
-  parkingBookings: (Slot & { id: number; person: number; parking: number })[];
-}
-interface Item {
-  id: number;
-  name: string;
-  time_zone: string;
-  [k: string]: unknown;
-}
 interface Team {
   id: string;
   name: string;
@@ -89,59 +73,40 @@ function directoryEntry(u: DemoUser) {
   return person;
 }
 
-function calendar() {
-  return areaState('people-calendar', () => fixture<CalendarFixture>('people-calendar'));
-}
-
-function byId(name: string): Map<number, Item> {
-  return new Map(fixture<Item[]>(name).map((i) => [i.id, i]));
-}
-
-function timed(slot: Slot, zone: string) {
-  return { start: dayAt(slot.day, slot.start, zone), end: dayAt(slot.day, slot.end, zone) };
-}
-
-const overlaps = (t: { start: Date; end: Date }, from: Date, to: Date) => t.start < to && t.end > from;
+const overlapsWindow = (t: { start: Date; end: Date }, from: Date, to: Date) => t.start < to && t.end > from;
 
 function deskBookingsOf(personId: number) {
-  const desks = byId('desks');
-  return calendar()
-    .deskBookings.filter((b) => b.person === personId && desks.has(b.desk))
-    .map((b) => {
-      const item = desks.get(b.desk)!;
-      return { ...timed(b, item.time_zone), id: b.id, location: item.name, item, book_type: 'desk', name: item.name };
-    });
+  return bookings()
+    .filter((b) => b.book_type === 'desk' && b.owner_id === personId)
+    .map((b) => ({
+      start: b.start,
+      end: b.end,
+      id: b.id,
+      location: b.item.name,
+      item: b.item,
+      book_type: 'desk',
+      name: b.item.name,
+    }));
 }
 
 function meetingsOf(personId: number) {
-  const rooms = byId('rooms');
-  return calendar()
-    .meetings.filter((m) => m.people.includes(personId))
-    .map((m) => {
-      const items = m.rooms.map((id) => rooms.get(id)).filter((r): r is Item => !!r);
-      return {
-        ...timed(m, items[0]?.time_zone ?? 'Europe/London'),
-        id: m.id,
-        subject: m.subject,
-        name: m.subject,
-        location: items.map((r) => r.name).join('; '),
-        items,
-      };
-    });
+  return meetings()
+    .filter((m) => m.people.includes(personId))
+    .map((m) => ({
+      start: m.start,
+      end: m.end,
+      id: m.id,
+      subject: m.subject,
+      name: m.subject,
+      location: m.rooms.map((r) => r.name).join('; '),
+      items: m.rooms,
+    }));
 }
 
 function kindBookingsOf(personId: number, kind: 'locker' | 'parking') {
-  const items = byId(kind === 'locker' ? 'lockers' : 'parking');
-  const rows =
-    kind === 'locker'
-      ? calendar().lockerBookings.map((b) => ({ ...b, itemId: b.locker }))
-      : calendar().parkingBookings.map((b) => ({ ...b, itemId: b.parking }));
-  return rows
-    .filter((b) => b.person === personId && items.has(b.itemId))
-    .map((b) => {
-      const item = items.get(b.itemId)!;
-      return { ...timed(b, item.time_zone), id: b.id, book_type: kind, name: item.name, item };
-    });
+  return bookings()
+    .filter((b) => b.book_type === kind && b.owner_id === personId)
+    .map((b) => ({ start: b.start, end: b.end, id: b.id, book_type: kind, name: b.item.name, item: b.item }));
 }
 
 const withTexts = <T extends { start: Date; end: Date }>(rows: T[]) =>
@@ -162,7 +127,7 @@ function dayField(fields: Fields): string {
 
 function onDay<T extends { start: Date; item?: unknown; items?: unknown[] }>(rows: T[], day: string) {
   return rows.filter((r) => {
-    const item = (r.item ?? r.items?.[0]) as Item | undefined;
+    const item = (r.item ?? r.items?.[0]) as { time_zone?: string } | undefined;
     return dayIn(r.start, item?.time_zone ?? 'Europe/London') === day;
   });
 }
@@ -203,8 +168,8 @@ export default function register(app: Hono) {
     if (!person) return c.json({ success: false, error: 'not_found', message: 'No such person.' }, 404);
     return ok(c, {
       data: {
-        events: withTexts(meetingsOf(userId).filter((m) => overlaps(m, from, to))),
-        deskBookings: withTexts(deskBookingsOf(userId).filter((b) => overlaps(b, from, to))),
+        events: withTexts(meetingsOf(userId).filter((m) => overlapsWindow(m, from, to))),
+        deskBookings: withTexts(deskBookingsOf(userId).filter((b) => overlapsWindow(b, from, to))),
       },
     });
   });

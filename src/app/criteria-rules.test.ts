@@ -5,13 +5,13 @@ import {
   isEndTimeValid,
   openingDate,
   periodText,
-  peopleHeading,
+  countHeading,
   rangeInstants,
   scheduleHeading,
   sortByName,
+  sortOptions,
   sortTexts,
-  teamObjects,
-} from './people-find-rules';
+} from './criteria-rules';
 
 describe('schedule heading', () => {
   const day = new Date(2030, 0, 10, 12, 0);
@@ -29,6 +29,10 @@ describe('schedule heading', () => {
     expect(isEndTimeValid(r)).toBe(valid);
   });
 
+  test('a day before today is marked first, whatever the times', () => {
+    expect(scheduleHeading(rangeInstants({ date: day, start: '10:00', end: '09:00' }), 15, true)).toBe('startInvalid');
+  });
+
   test('no date means no period', () => {
     expect(scheduleHeading(rangeInstants({ date: null, start: '09:00', end: '17:00' }))).toBe('schedule');
   });
@@ -39,8 +43,8 @@ test.each([
   [0, 'none'],
   [1, 'one'],
   [12, 'many'],
-] as const)('people heading for %j', (count, heading) => {
-  expect(peopleHeading(count)).toBe(heading);
+] as const)('count heading for %j', (count, heading) => {
+  expect(countHeading(count)).toBe(heading);
 });
 
 describe('opening day', () => {
@@ -61,20 +65,10 @@ describe('opening day', () => {
   });
 });
 
-test('team records keep the chosen order and leave out teams no longer offered', () => {
-  const offered = [
-    { id: 't2', name: 'Growth' },
-    { id: 't1', name: 'Platform' },
-  ];
-  expect(teamObjects(['t1', 'gone', 't2'], offered)).toEqual([
-    { id: 't1', name: 'Platform' },
-    { id: 't2', name: 'Growth' },
-  ]);
-});
-
 test('options sort by character code; names too', () => {
   expect(sortTexts(['b', 'B', 'a', 'A', 3, 'Z'])).toEqual(['A', 'B', 'Z', 'a', 'b']);
   expect(sortTexts(undefined)).toEqual([]);
+  expect(sortOptions([9, '10', 'B', 'a', null, {}])).toEqual(['10', 9, 'B', 'a']);
   expect(sortByName([{ name: 'zoe' }, { name: 'Zed' }, { name: 'Al' }]).map((x) => x.name)).toEqual([
     'Al',
     'Zed',

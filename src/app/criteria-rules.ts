@@ -4,7 +4,7 @@ import { durationText } from '@/app/duration';
 import { t } from '@/app/i18n';
 
 export const MIN_BOOKING_DURATION = 15;
-/** Above this many matches Locate asks first. */
+/** Above this many matches the find button asks first. */
 export const MATCH_COUNT_WARNING = 20;
 
 export interface Range {
@@ -36,18 +36,20 @@ export function isEndTimeValid(r: RangeInstants, min = MIN_BOOKING_DURATION): bo
   return !!r.start && !!r.end && r.durationMins >= min;
 }
 
-export type ScheduleHeading = 'durationInvalid' | 'endInvalid' | 'duration' | 'schedule';
+export type ScheduleHeading = 'startInvalid' | 'durationInvalid' | 'endInvalid' | 'duration' | 'schedule';
 
-export function scheduleHeading(r: RangeInstants, min = MIN_BOOKING_DURATION): ScheduleHeading {
+/** `pastDay`: the chosen day lies before today, which only pages that search ahead mark. */
+export function scheduleHeading(r: RangeInstants, min = MIN_BOOKING_DURATION, pastDay = false): ScheduleHeading {
+  if (pastDay) return 'startInvalid';
   if (r.end && r.durationMins < min) return 'durationInvalid';
   if (r.end && !isEndTimeValid(r, min)) return 'endInvalid';
   if (r.start && r.end) return 'duration';
   return 'schedule';
 }
 
-export type PeopleHeading = 'none' | 'one' | 'many' | 'uncounted';
+export type CountHeading = 'none' | 'one' | 'many' | 'uncounted';
 
-export function peopleHeading(matchCount: number | ''): PeopleHeading {
+export function countHeading(matchCount: number | ''): CountHeading {
   if (matchCount === '') return 'uncounted';
   if (matchCount === 0) return 'none';
   return matchCount === 1 ? 'one' : 'many';
@@ -61,32 +63,27 @@ export function openingDate(stored: { created?: unknown; startDate?: unknown } |
   return d;
 }
 
-export interface NameId {
-  id: string | number;
-  name: string;
-}
-
-/** The chosen teams the current option list still offers, in the order they were chosen. */
-export function teamObjects(chosen: readonly (string | number)[], offered: readonly NameId[]): NameId[] {
-  const out: NameId[] = [];
-  for (const id of chosen) {
-    const team = offered.find((t) => String(t.id) === String(id));
-    if (team) out.push({ id: team.id, name: team.name });
-  }
-  return out;
-}
-
-const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/** UTF-16 code-unit order: "10" before "9", capitals before small letters. */
+export const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 export function sortTexts(list: unknown): string[] {
   return Array.isArray(list) ? list.filter((v) => typeof v === 'string').sort(byCode) : [];
+}
+
+/** An option list in the code-unit order of its values' text; values keep their own type. */
+export function sortOptions(list: unknown): (string | number)[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((v): v is string | number => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))
+    .sort((a, b) => byCode(String(a), String(b)));
 }
 
 export function sortByName<T extends { name?: unknown }>(list: readonly T[]): T[] {
   return list.slice().sort((a, b) => byCode(String(a.name ?? ''), String(b.name ?? '')));
 }
 
-function dayOrdinal(day: number, language: string): string {
+/** The day of the month with its ordinal, as the language writes it. */
+export function dayOrdinal(day: number, language: string): string {
   if (language === 'en') {
     const tens = day % 100;
     const suffix =
