@@ -1,25 +1,19 @@
-import { areaState, fixture } from './state.ts';
+import {
+  bookings,
+  meetings,
+  resource,
+  resources,
+  takenSlots as heldSlots,
+  type Kind,
+  type Resource,
+  type Slot,
+} from './bookings.ts';
 
-// The booking routes write through these few functions only, so that they can sit on whichever
-// record of bookings and meetings the other areas read.
+// The booking routes write through these few functions only; they sit on the one record of
+// bookings and meetings that the other areas read (`bookings.ts`).
 
-export type Kind = 'desk' | 'locker' | 'parking' | 'room';
+export type { Kind, Resource };
 export type BookKind = Exclude<Kind, 'room'>;
-
-export interface Resource {
-  id: number;
-  name: string;
-  time_zone: string;
-  email?: string;
-  password?: string;
-  pin?: string;
-  [k: string]: unknown;
-}
-
-interface Slot {
-  start: Date;
-  end: Date;
-}
 
 export interface NewBooking extends Slot {
   kind: BookKind;
@@ -39,14 +33,8 @@ export interface NewMeeting extends Slot {
   vc: string;
 }
 
-const FIXTURE: Record<Kind, string> = { desk: 'desks', locker: 'lockers', parking: 'parking', room: 'rooms' };
-
-const resources = (kind: Kind) => areaState(`booking-${kind}`, () => fixture<Resource[]>(FIXTURE[kind]));
-const newBookings = () => areaState<(NewBooking & { id: number })[]>('booking-new-bookings', () => []);
-const newMeetings = () => areaState<(NewMeeting & { id: string })[]>('booking-new-meetings', () => []);
-
 export function resourceOf(kind: Kind, id: number): Resource | undefined {
-  return resources(kind).find((r) => r.id === id);
+  return resource(kind, id);
 }
 
 export function roomByMailbox(email: string): Resource | undefined {
@@ -55,18 +43,26 @@ export function roomByMailbox(email: string): Resource | undefined {
 
 /** What holds a resource over time. */
 export function takenSlots(kind: Kind, id: number): Slot[] {
-  if (kind === 'room') return newMeetings().filter((m) => m.room.id === id);
-  return newBookings().filter((b) => b.kind === kind && b.item.id === id);
+  return heldSlots(kind, id);
 }
 
 export function addBooking(b: NewBooking): { id: number } {
-  const record = { ...b, id: 900000 + newBookings().length + 1 };
-  newBookings().push(record);
+  const { kind, ...rest } = b;
+  const record = { ...rest, book_type: kind, id: 900000 + bookings().length + 1 };
+  bookings().push(record);
   return record;
 }
 
 export function addMeeting(m: NewMeeting): { id: string } {
-  const record = { ...m, id: `new-${newMeetings().length + 1}` };
-  newMeetings().push(record);
+  const { room, ...rest } = m;
+  const record = {
+    ...rest,
+    id: `new-${meetings().filter((x) => x.id.startsWith('new-')).length + 1}`,
+    rooms: [room],
+    room,
+    people: [m.organizer],
+    isCancelled: false,
+  };
+  meetings().push(record);
   return record;
 }

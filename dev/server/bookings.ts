@@ -30,6 +30,9 @@ export interface StoredBooking extends Slot {
   book_type: Exclude<Kind, 'room'>;
   owner_id: number;
   item: Resource;
+  /** Bookings made through the stand-in: who booked, and the title. */
+  booked_by?: number;
+  name?: string;
 }
 
 export interface StoredMeeting extends Slot {
@@ -39,6 +42,7 @@ export interface StoredMeeting extends Slot {
   people: number[];
   subject: string;
   isCancelled: boolean;
+  [k: string]: unknown;
 }
 
 interface Seed {
