@@ -1,5 +1,5 @@
 import { createApp } from 'vue';
-import { loadLateStyles } from './app/f7';
+import './app/f7';
 import { defaultLanguage, applyLanguage } from './app/language';
 import { createStorePinia, useStore } from './app/store';
 import { clockValue } from './app/clock';
@@ -37,5 +37,4 @@ if (browserHistory) {
   const usable = usableAddress(pathname, search, hash);
   if (usable !== pathname + search + hash) window.history.replaceState(window.history.state, '', usable);
 }
-void loadLateStyles();
 app.mount('#app');

@@ -2,7 +2,8 @@
 // query (a JSON list), the cards' time from the browser clock. With `page=/person/` it shows the
 // person page for the `person` query (a JSON record), as the attendees page hands one on.
 import { createApp } from 'vue';
-import { loadLateStyles } from '@/app/f7';
+import '@/app/f7';
+import { lateComponents, loadComponents } from '@/app/page-components';
 import { createStorePinia, useStore } from '@/app/store';
 import Harness from './Harness.vue';
 
@@ -13,7 +14,7 @@ const person = new URLSearchParams(location.search).get('person');
 if (person) useStore(pinia).commit('person', JSON.parse(person));
 
 async function start() {
-  await loadLateStyles();
+  await loadComponents(lateComponents);
   app.mount('#app');
 }
 

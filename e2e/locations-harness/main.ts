@@ -2,7 +2,8 @@
 // the picker's lists, day and times come from the query of the page address.
 import { createApp } from 'vue';
 import { f7 } from 'framework7-vue';
-import { loadLateStyles } from '@/app/f7';
+import '@/app/f7';
+import { lateComponents, loadComponents } from '@/app/page-components';
 import { createStorePinia, useStore } from '@/app/store';
 import { restoreSession } from '@/app/session';
 import Harness from './Harness.vue';
@@ -15,7 +16,7 @@ const store = useStore(pinia);
 (window as any).__router = () => f7.views.main.router;
 
 async function start() {
-  await loadLateStyles();
+  await loadComponents(lateComponents);
   // Signed in from the stored token, as the home page does.
   await restoreSession();
   app.mount('#app');

@@ -8,6 +8,7 @@ import { pages as bookingPages } from '@/booking/pages';
 import { pages as locationPages } from '@/locations/pages';
 import { pages as peoplePages } from '@/locations/people-pages';
 import { pages as conferencePages } from '@/conference/pages';
+import { loadPageComponents } from './page-components';
 
 const loginPage: AsyncPage = () => import('./LoginPage.vue');
 const placeholderPage: AsyncPage = () => import('./PlaceholderPage.vue');
@@ -64,7 +65,9 @@ export const routeTable: [path: string, guarded: boolean][] = [
 export function pageFor(path: string, guarded: boolean, map: PageMap = known): AsyncPage {
   // Any stored token lets the page through; whether it is still good is for the server to say.
   if (guarded && !hasStoredSignIn()) return loginPage;
-  return map[path] ?? placeholderPage;
+  const page = map[path] ?? placeholderPage;
+  // A page never mounts before the Framework7 components it uses are registered.
+  return () => Promise.all([page(), loadPageComponents(path)]).then(([module]) => module);
 }
 
 export function buildRoutes(map: PageMap = known): Router.RouteParameters[] {
