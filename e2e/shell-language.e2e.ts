@@ -1,9 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { catalogues } from '../src/catalogues/index.ts';
+import en from '../src/catalogues/en.ts';
+import es from '../src/catalogues/es.ts';
+import fr from '../src/catalogues/fr.ts';
+import pt from '../src/catalogues/pt.ts';
 import { newPage, useBrowser, WEB } from './harness.ts';
 
 useBrowser();
 
+const catalogues = { en, es, fr, pt };
 const WIDE = { width: 1024, height: 768 };
 const title = (page: import('playwright-core').Page) => page.locator('#main-view .page-current .navbar .title');
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { watchEffect } from 'vue';
 
 vi.mock('@/catalogues', () => ({
+  languageNames: { en: 'English', es: 'Español', fr: 'Français', pt: 'Português' },
   catalogues: {
     en: {
       code: 'en',

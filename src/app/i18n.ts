@@ -1,5 +1,5 @@
 import { readonly, ref, type Ref } from 'vue';
-import { catalogues, type MessageKey, type MessageTree } from '@/catalogues';
+import { catalogues, languageNames, type MessageKey, type MessageTree } from '@/catalogues';
 
 export type LanguageCode = 'en' | 'es' | 'fr' | 'pt';
 
@@ -62,8 +62,5 @@ export function te(key: string): boolean {
 }
 
 export function languages(): { code: LanguageCode; name: string }[] {
-  return (Object.keys(catalogues) as LanguageCode[]).map((code) => ({
-    code,
-    name: catalogues[code].name,
-  }));
+  return (Object.keys(languageNames) as LanguageCode[]).map((code) => ({ code, name: languageNames[code] }));
 }

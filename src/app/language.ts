@@ -1,6 +1,6 @@
 import Cookies from 'js-cookie';
-import { Settings } from 'luxon';
 import { setI18nLanguage, type LanguageCode } from '@/app/i18n';
+import { loadCatalogue } from '@/catalogues';
 import { LANGUAGE_CODES } from '@/app/store';
 
 // The store's setLanguage mutation writes the cookie (path "/", a year's lifetime); this reads it.
@@ -34,8 +34,17 @@ export function defaultLanguage(): LanguageCode {
   return chooseLanguage(readLanguageCookie(), deviceLanguage());
 }
 
-/** Points the message lookup and the date formatting at one language. */
+/** Points the message lookup at one language; the date formatting follows it (see dates.ts). */
 export function applyLanguage(code: LanguageCode): void {
   setI18nLanguage(code);
-  Settings.defaultLocale = code;
+}
+
+/** Loads the language's catalogue; false when it could not be loaded, for the caller to say so. */
+export async function loadLanguage(code: LanguageCode): Promise<boolean> {
+  try {
+    await loadCatalogue(code);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -10,6 +10,8 @@ import { pages as peoplePages } from '@/locations/people-pages';
 import { pages as conferencePages } from '@/conference/pages';
 import { loadPageComponents } from './page-components';
 
+const prepareDates = () => import('./dates').then((dates) => dates.prepareDates());
+
 const loginPage: AsyncPage = () => import('./LoginPage.vue');
 const placeholderPage: AsyncPage = () => import('./PlaceholderPage.vue');
 
@@ -64,10 +66,14 @@ export const routeTable: [path: string, guarded: boolean][] = [
 /** The page a route shows now: its own, or the login page while no token is stored. */
 export function pageFor(path: string, guarded: boolean, map: PageMap = known): AsyncPage {
   // Any stored token lets the page through; whether it is still good is for the server to say.
-  if (guarded && !hasStoredSignIn()) return loginPage;
-  const page = map[path] ?? placeholderPage;
-  // A page never mounts before the Framework7 components it uses are registered.
-  return () => Promise.all([page(), loadPageComponents(path)]).then(([module]) => module);
+  if (guarded && !hasStoredSignIn()) return ready(loginPage, '/login/');
+  return ready(map[path] ?? placeholderPage, path);
+}
+
+// A page never mounts before the Framework7 components it uses are registered, nor before the
+// time-zone data and the date locale are set up.
+function ready(page: AsyncPage, path: string): AsyncPage {
+  return () => Promise.all([page(), loadPageComponents(path), prepareDates()]).then(([module]) => module);
 }
 
 export function buildRoutes(map: PageMap = known): Router.RouteParameters[] {

@@ -1,6 +1,20 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { setI18nLanguage, tKey } from '@/app/i18n';
-import { catalogues, frenchOnlyAdds, frenchOnlyLacks, spanishFrenchAdd, spanishFrenchLack } from '.';
+import en from './en';
+import es from './es';
+import fr from './fr';
+import pt from './pt';
+import {
+  catalogues as loaded,
+  frenchOnlyAdds,
+  frenchOnlyLacks,
+  languageNames,
+  loadCatalogue,
+  spanishFrenchAdd,
+  spanishFrenchLack,
+} from '.';
+
+const catalogues = { en, es, fr, pt };
 
 type Code = keyof typeof catalogues;
 const codes = Object.keys(catalogues) as Code[];
@@ -31,7 +45,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['login', 16, 16, 16, 16],
   ['nav', 38, 38, 38, 38],
   ['home', 40, 40, 40, 40],
-  ['settings', 2, 2, 2, 2],
+  ['settings', 3, 3, 3, 3],
   ['about', 4, 4, 4, 4],
   ['contact', 3, 3, 3, 3],
   ['support', 1, 1, 1, 1],
@@ -78,6 +92,15 @@ describe('form', () => {
       ['fr', 'fr', 'Français'],
       ['pt', 'pt', 'Português'],
     ]);
+    // The names the settings page lists before any catalogue but English is loaded.
+    expect(Object.entries(languageNames)).toEqual(codes.map((code) => [code, catalogues[code].name]));
+  });
+
+  test('English is there from the start; the others load when asked, as the same objects', async () => {
+    expect(Object.keys(loaded)).toEqual(['en']);
+    await Promise.all([loadCatalogue('pt'), loadCatalogue('es'), loadCatalogue('es')]);
+    expect(loaded).toEqual({ en, pt, es });
+    expect(loaded.es).toBe(es);
   });
 
   test.each(codes)('%s: code, name, then the groups in catalogue order', (code) => {
@@ -100,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 812],
-    ['es', 805],
-    ['fr', 805],
-    ['pt', 812],
+    ['en', 813],
+    ['es', 806],
+    ['fr', 806],
+    ['pt', 813],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
@@ -399,6 +422,7 @@ describe('quoted texts', () => {
 });
 
 describe('keys a language leaves out', () => {
+  beforeAll(() => Promise.all([loadCatalogue('es'), loadCatalogue('fr')]));
   afterEach(() => setI18nLanguage('en'));
 
   test.each([

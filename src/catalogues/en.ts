@@ -183,6 +183,7 @@ export default {
   settings: {
     heading: "Settings",
     language: "Language",
+    languageNotLoaded: "The language could not be loaded. Check the connection and try again.",
   },
   about: {
     heading: "About",

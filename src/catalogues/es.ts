@@ -179,6 +179,7 @@ export default {
   settings: {
     heading: 'Ajustes',
     language: 'Idioma',
+    languageNotLoaded: 'No se pudo cargar el idioma. Compruebe la conexión e inténtelo de nuevo.',
   },
   about: {
     heading: 'Acerca de',

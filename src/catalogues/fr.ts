@@ -179,6 +179,7 @@ export default {
   settings: {
     heading: 'Paramètres',
     language: 'Langue',
+    languageNotLoaded: "La langue n'a pas pu être chargée. Vérifiez la connexion et réessayez.",
   },
   about: {
     heading: 'À propos',

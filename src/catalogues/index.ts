@@ -1,7 +1,7 @@
 import en from './en';
-import es from './es';
-import fr from './fr';
-import pt from './pt';
+import type es from './es';
+import type fr from './fr';
+import type pt from './pt';
 
 export interface MessageTree {
   readonly [segment: string]: string | MessageTree;
@@ -57,4 +57,26 @@ export type KeySetChecks = [
   NoKeys<Extra<MessageKey, KeysOf<typeof pt>>>,
 ];
 
-export const catalogues = { en, es, fr, pt } satisfies Record<string, MessageTree & { code: string; name: string }>;
+type Loaded = MessageTree & { code: string; name: string };
+
+/** The languages in their order, by their own names, known before their catalogues load. */
+export const languageNames = { en: 'English', es: 'Español', fr: 'Français', pt: 'Português' } as const;
+
+export type CatalogueCode = keyof typeof languageNames;
+
+// English is the fallback of every lookup, so it is always here; the others come when chosen.
+const loaders: Record<Exclude<CatalogueCode, 'en'>, () => Promise<{ default: Loaded }>> = {
+  es: () => import('./es'),
+  fr: () => import('./fr'),
+  pt: () => import('./pt'),
+};
+
+/** The catalogues loaded so far, by code. */
+export const catalogues: { en: typeof en } & Partial<Record<CatalogueCode, Loaded>> = { en };
+
+/** Loads a catalogue once; a failed load is tried again at the next call. */
+export async function loadCatalogue(code: CatalogueCode): Promise<void> {
+  if (Object.hasOwn(catalogues, code)) return;
+  const { default: catalogue } = await loaders[code as Exclude<CatalogueCode, 'en'>]();
+  (catalogues as Record<CatalogueCode, Loaded>)[code] = catalogue;
+}

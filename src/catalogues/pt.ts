@@ -181,6 +181,7 @@ export default {
   settings: {
     heading: 'Configurações',
     language: 'Idioma',
+    languageNotLoaded: 'Não foi possível carregar o idioma. Verifique a conexão e tente novamente.',
   },
   about: {
     heading: 'Sobre',
