@@ -3,11 +3,13 @@ import en from '../src/catalogues/en.ts';
 import es from '../src/catalogues/es.ts';
 import fr from '../src/catalogues/fr.ts';
 import pt from '../src/catalogues/pt.ts';
-import { newPage, useBrowser, WEB } from './harness.ts';
+import { axeFindings, newPage, useBrowser, WEB } from './harness.ts';
 
 useBrowser();
 
 const catalogues = { en, es, fr, pt };
+// The Spanish catalogue's own chunk of the web build.
+const SPANISH_CHUNK = /\/assets\/es-[\w-]{8}\.js$/;
 const WIDE = { width: 1024, height: 768 };
 const title = (page: import('playwright-core').Page) => page.locator('#main-view .page-current .navbar .title');
 
@@ -85,5 +87,35 @@ describe('language', () => {
       )
       .toBe(catalogues.es.settings.heading);
     expect(errors).toEqual([]);
+  });
+
+  test('a catalogue that fails to load keeps the language in use and says so; a later tap loads it', async () => {
+    const { page, context, errors } = await newPage({ locale: 'en-GB' });
+    await page.route(SPANISH_CHUNK, (route) => route.abort());
+    await page.goto(`${WEB}/settings/`);
+    await expect.poll(() => title(page).textContent()).toContain(catalogues.en.settings.heading);
+
+    await page.locator('#main-view .page-current').getByText('Español', { exact: true }).click();
+    await page.locator('.toast.modal-in').getByText(catalogues.en.settings.languageNotLoaded).waitFor();
+    expect(await title(page).textContent()).toContain(catalogues.en.settings.heading);
+    expect(await page.locator('input[name="language"]:checked').inputValue()).toBe('en');
+    expect((await context.cookies(WEB)).find((c) => c.name === 'language')).toBeUndefined();
+    expect(await axeFindings(page, '#main-view')).toEqual([]);
+
+    await page.unroute(SPANISH_CHUNK);
+    await page.locator('#main-view .page-current').getByText('Español', { exact: true }).click();
+    await expect.poll(() => title(page).textContent()).toContain(catalogues.es.settings.heading);
+    expect(await page.locator('input[name="language"]:checked').inputValue()).toBe('es');
+    expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+  });
+
+  test('a start language whose catalogue fails to load starts in English, says so and keeps the choice', async () => {
+    const { page, context } = await newPage({ locale: 'en-GB' });
+    await context.addCookies([{ name: 'language', value: 'es', url: WEB }]);
+    await page.route(SPANISH_CHUNK, (route) => route.abort());
+    await page.goto(`${WEB}/settings/`);
+    await page.locator('.toast.modal-in').getByText(catalogues.en.settings.languageNotLoaded).waitFor();
+    expect(await title(page).textContent()).toContain(catalogues.en.settings.heading);
+    expect((await context.cookies(WEB)).find((c) => c.name === 'language')?.value).toBe('es');
   });
 });

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { DateTime } from 'luxon';
 import { durationText } from '@/app/duration';
 import { setI18nLanguage } from '@/app/i18n';
-import { loadCatalogue } from '@/catalogues';
 
 const at = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
 
@@ -21,8 +20,7 @@ describe('durationText', () => {
     expect(durationText(at(a), at(b))).toBe(expected);
   });
 
-  test('unit words come from the current catalogue', async () => {
-    await loadCatalogue('es');
+  test('unit words come from the current catalogue', () => {
     setI18nLanguage('es');
     expect(durationText(at('2024-03-01T09:00:00Z'), at('2024-03-03T12:00:00Z'))).toBe('2 días 3 horas');
     expect(durationText(at('2024-03-01T09:00:00Z'), at('2024-03-01T10:30:00Z'))).toBe('1 hora 30 minutos');

@@ -179,7 +179,7 @@ export default {
   settings: {
     heading: 'Ajustes',
     language: 'Idioma',
-    languageNotLoaded: 'No se pudo cargar el idioma. Compruebe la conexión e inténtelo de nuevo.',
+    languageNotLoaded: 'No se ha podido cargar el idioma. Comprueba la conexión e inténtalo de nuevo.',
   },
   about: {
     heading: 'Acerca de',

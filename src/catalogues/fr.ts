@@ -179,7 +179,7 @@ export default {
   settings: {
     heading: 'Paramètres',
     language: 'Langue',
-    languageNotLoaded: "La langue n'a pas pu être chargée. Vérifiez la connexion et réessayez.",
+    languageNotLoaded: 'Impossible de charger la langue. Vérifiez le réseau et réessayez.',
   },
   about: {
     heading: 'À propos',
