@@ -2,23 +2,23 @@
 // conference request, which it commits before opening "/conference/".
 import { createApp } from 'vue';
 import { f7 } from 'framework7-vue';
-import { loadLateStyles } from '@/app/f7';
+import '@/app/f7';
+import { prepareDates } from '@/app/dates';
+import { lateComponents, loadComponents } from '@/app/page-components';
 import { createStorePinia, useStore } from '@/app/store';
 import { restoreSession } from '@/app/session';
-import { applyLanguage, defaultLanguage } from '@/app/language';
+import { applyLanguage, defaultLanguage, loadLanguage } from '@/app/language';
 import type { ConferenceBooking } from '@/app/types';
 import { listConferenceBookings } from '@/conference/api';
 import Harness from './Harness.vue';
 
 const language = defaultLanguage();
-applyLanguage(language);
 const pinia = createStorePinia();
 const app = createApp(Harness);
 app.use(pinia);
 const store = useStore(pinia);
 const w = window as any;
 w.__store = store;
-if (store.language !== language) store.commit('setLanguage', language);
 
 function open(conference: ConferenceBooking) {
   store.commit('conference', conference);
@@ -33,7 +33,12 @@ w.__openConference = async (day: string | ConferenceBooking, index = 0) => {
 };
 
 async function start() {
-  await loadLateStyles();
+  // As the app's start-up and route loader do: the start language's catalogue, the components
+  // and the date locale before anything shows.
+  await Promise.all([loadComponents(lateComponents), loadLanguage(language)]);
+  applyLanguage(language);
+  if (store.language !== language) store.commit('setLanguage', language);
+  prepareDates();
   // Signed in from the stored token, as the home page does.
   await restoreSession();
   app.mount('#app');
