@@ -69,6 +69,8 @@ interface Calendar {
     start: string;
     end: string;
     isCancelled?: boolean;
+    sensitivity?: string;
+    room_response?: string;
   }[];
 }
 
@@ -106,6 +108,8 @@ export const meetings = () =>
           people: m.people.slice(),
           subject: m.subject,
           isCancelled: m.isCancelled === true,
+          sensitivity: m.sensitivity ?? 'normal',
+          room_response: m.room_response ?? 'accepted',
           start: dayAt(m.day, m.start, zone),
           end: dayAt(m.day, m.end, zone),
         },

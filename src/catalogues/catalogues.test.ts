@@ -77,7 +77,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['attendees', 4, 4, 4, 4],
   ['person', 5, 5, 5, 5],
   ['floorPlans', 6, 6, 6, 6],
-  ['serviceRequest', 7, 7, 7, 7],
+  ['serviceRequest', 8, 8, 8, 8],
   ['scan', 9, 9, 9, 9],
   ['location', 30, 30, 30, 30],
 ];

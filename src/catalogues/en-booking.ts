@@ -710,6 +710,7 @@ export const parking = {
 };
 
 export const serviceRequest = {
+  sentBeforeRefusal: "The service request was sent and stays in place.",
   name: "Service Request",
   failed: "Service Request Failed",
   retry: "Please try again. If the problem persists, click here to for help.",

@@ -719,6 +719,7 @@ export const parking = {
 };
 
 export const serviceRequest = {
+  sentBeforeRefusal: "La solicitud de servicio se ha enviado y sigue en pie.",
   name: "Solicitud de servicio",
   failed: "Error en la solicitud de servicio",
   retry:

@@ -731,6 +731,7 @@ export const parking = {
 };
 
 export const serviceRequest = {
+  sentBeforeRefusal: "La demande de service a été envoyée et reste valable.",
   name: "Demande de service",
   failed: "Échec de la demande de service",
   retry:

@@ -730,6 +730,7 @@ export const parking = {
 };
 
 export const serviceRequest = {
+  sentBeforeRefusal: "O pedido de serviço foi enviado e mantém-se.",
   name: "Solicitação de serviço",
   failed: "Falha na solicitação de serviço",
   retry:

@@ -152,3 +152,41 @@ test('the organiser lookup lists matching people, none for an empty text', async
   expect(body.data).toEqual([{ id: 2, email: users()[1].email, name: 'Ben Baker' }]);
   expect((await call('GET', 'user/findOrganiser', { query: '', limit: 50 })).body.data).toEqual([]);
 });
+
+describe('what a booking leaves in the shared record', () => {
+  const tomorrow = () => new Date(dayAt(1, '12:00', 'Europe/London')).toISOString().slice(0, 10);
+
+  test("a new desk booking shows in its calendar view and in the booker's own bookings", async () => {
+    await call('POST', 'desk/book', deskBody({ id: 5 }));
+    const view = await call('POST', `desk/calendarView/5/${tomorrow()}`);
+    expect(view.body.data).toContainEqual(expect.objectContaining({ start: at(1, '10:00'), end: at(1, '11:00') }));
+    const own = await call('POST', 'user/deskBookings', { date: tomorrow() });
+    expect(own.body.data).toContainEqual(expect.objectContaining({ start: at(1, '10:00'), book_type: 'desk' }));
+  });
+
+  test('a room calendar carries private, cancelled and not-accepted meetings as they are, and new ones', async () => {
+    const room = fixture<any[]>('rooms').find((r) => r.id === 105);
+    await call('POST', 'room/book', {
+      room_email: room.email,
+      room_name: room.name,
+      description: 'Retro',
+      organizer_email: users()[0].email,
+      start: at(1, '16:00'),
+      end: at(1, '17:00'),
+      vc: 'None',
+      pin: room.pin,
+    });
+    const path = `room/${encodeURIComponent(room.email)}/${encodeURIComponent(room.password)}/calendarview`;
+    const { body } = await call('POST', `${path}/${at(1, '00:00')}/${at(2, '00:00')}`);
+    const seen = body.events.map((e: any) => [e.name, e.sensitivity, e.isCancelled, e.room_response]);
+    expect(seen).toEqual([
+      ['Salary review', 'private', false, 'accepted'],
+      ['Cancelled planning', 'normal', true, 'accepted'],
+      ['Maybe lunch', 'normal', false, 'tentativelyAccepted'],
+      ['Declined demo', 'normal', false, 'declined'],
+      ['Retro', 'normal', false, 'accepted'],
+    ]);
+    const own = await call('POST', 'user/roomBookings', { date: tomorrow() });
+    expect(own.body.data.map((m: any) => m.subject)).toContain('Retro');
+  });
+});
