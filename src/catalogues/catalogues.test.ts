@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 813],
-    ['es', 806],
-    ['fr', 806],
-    ['pt', 813],
+    ['en', 814],
+    ['es', 807],
+    ['fr', 807],
+    ['pt', 814],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
