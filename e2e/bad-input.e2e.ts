@@ -9,8 +9,8 @@ import people from '../dev/server/fixtures/people.json' with { type: 'json' };
 useBrowser();
 
 const WIDE = { width: 1024, height: 768 };
-// A tab that has seen this server before: no configuration reload at its first start.
-const knownConfig = `sessionStorage.getItem('configVersion') === null && sessionStorage.setItem('configVersion', '1');`;
+// A browser that has seen this server before: no configuration reload at its first start.
+const knownConfig = `localStorage.getItem('configVersion') === null && localStorage.setItem('configVersion', '1');`;
 const shownPage = (page: Page, name: string) => page.locator(`#main-view .page-current[data-name="${name}"]`);
 
 describe('broken addresses', () => {
