@@ -9,7 +9,7 @@ import { signOut } from './session';
 import { readSignIn, writeSignIn } from './sign-in-storage';
 import { useStore } from './store';
 import { showAlert } from './ui';
-import { isOlderThan, type VersionFacts } from './version';
+import type { VersionFacts } from './version';
 
 const CHECK_VERSION_MS = 30000;
 
@@ -25,6 +25,7 @@ export async function checkVersion(): Promise<void> {
 export async function checkVersionNow(facts: VersionFacts): Promise<void> {
   const store = useStore();
   const minimum = pageIsInShell() ? facts.minVersion : facts.minWebVersion;
+  const { isOlderThan } = await import('./version-order');
   store.commit('updateNeeded', isOlderThan(clientVersion, minimum));
   store.commit('api', facts.api);
   if (facts.configVersion === '' || facts.configVersion === readSignIn('configVersion')) return;

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { isOlderThan, versionFacts } from './version';
+import { versionFacts } from './version';
+import { isOlderThan } from './version-order';
 
 describe('version comparison against 4.0.61', () => {
   test.each([

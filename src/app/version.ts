@@ -1,7 +1,3 @@
-// By function: the whole package would add its range parser to the first download.
-import valid from 'semver/functions/valid';
-import coerce from 'semver/functions/coerce';
-import lt from 'semver/functions/lt';
 import type { ApiReply } from './types';
 
 /** What the server says about accepted versions, its configuration and its search protocol. */
@@ -27,14 +23,4 @@ export function versionFacts(reply: ApiReply | null | undefined): VersionFacts {
     server: textOr(r.server, ''),
     api: textOr(r.apiVersion, '1'),
   };
-}
-
-/**
- * Whether this client is older than the minimum. A minimum that is not a semantic version is
- * read leniently ("4.1" as 4.1.0); one that cannot be read at all blocks nobody.
- */
-export function isOlderThan(clientVersion: string, minimum: string): boolean {
-  const wanted = valid(minimum) ?? coerce(minimum)?.version ?? null;
-  if (!wanted) return false;
-  return lt(clientVersion, wanted);
 }

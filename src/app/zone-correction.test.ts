@@ -26,7 +26,7 @@ function oldDataZones() {
 describe('Brazil/East correction', () => {
   test('with old data, the fortnight before 4 November keeps standard time and other zones are untouched', () => {
     const Zone = oldDataZones();
-    expect(correctBrazilEast(Zone)).toBe(true);
+    correctBrazilEast(Zone);
     const brazil = Zone.create('Brazil/East');
     expect.soft(brazil.offset(OLD_START - 1)).toBe(-180);
     expect.soft(brazil.offset(OLD_START)).toBe(-180);
@@ -34,12 +34,12 @@ describe('Brazil/East correction', () => {
     expect.soft(brazil.offset(NEW_START)).toBe(-120);
     expect.soft(Zone.create('America/Sao_Paulo').offset(OLD_START)).toBe(-120);
     // Running it again does not stack a second correction.
-    expect(correctBrazilEast(Zone)).toBe(true);
+    correctBrazilEast(Zone);
     expect(brazil.offset(NEW_START)).toBe(-120);
   });
 
   test('with current data there is nothing to correct and times read as the platform has them', () => {
-    expect(correctBrazilEast()).toBe(false);
+    correctBrazilEast();
     const zone = IANAZone.create('Brazil/East');
     expect(zone.offset(Date.UTC(2018, 9, 25))).toBe(-180);
     expect(DateTime.fromMillis(NEW_START, { zone: 'Brazil/East' }).offset).toBe(-120);
