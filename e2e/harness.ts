@@ -1,24 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
-import { execFileSync } from 'node:child_process';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { SERVER, SHELL_PAGE, WEB } from './env.ts';
+import { findChromium, SERVER, SHELL_PAGE, WEB } from './env.ts';
 import type { Fault, ReceivedRequest } from '../dev/server/faults.ts';
 
 export { SERVER, SHELL_PAGE, WEB };
 export type { Fault, ReceivedRequest };
-
-function findChromium(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install Debian\'s "chromium" package or set CHROMIUM.');
-}
 
 export interface PageOptions {
   viewport?: { width: number; height: number };
