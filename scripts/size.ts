@@ -2,8 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The gate only goes down: the first download after the split (145.1 kB of JS), plus a tenth.
-export const LIMITS = { js: 159.5 * 1024, css: 27 * 1024 };
+// The gate only goes down: the first download after the split (138.8 kB of JS), plus a tenth; the
+// CSS at most 27 kB.
+export const LIMITS = { js: 152.7 * 1024, css: 27 * 1024 };
 
 interface ManifestChunk {
   file: string;
