@@ -129,8 +129,12 @@ function pageFiles(): [path: string, file: string][] {
 describe('page components', () => {
   const pages = pageFiles();
 
-  test('the page maps are found', () => {
-    expect(pages.map(([p]) => p)).toEqual(expect.arrayContaining(['/', '/settings/', '/find-people/', '/floorplans/']));
+  test('every entry of every page map is read', async () => {
+    const maps = files(SRC).filter((f) => /pages\.ts$/.test(f));
+    const paths: string[] = [];
+    for (const map of maps) paths.push(...Object.keys(((await import(map)) as { pages: object }).pages));
+    expect(pages.map(([p]) => p).sort()).toEqual([...paths, '/login/'].sort());
+    expect(paths).toEqual(expect.arrayContaining(['/', '/settings/', '/find-people/', '/floorplans/']));
   });
 
   test.each(pages.map(([path, file]) => [path, relative(SRC, file), file]))(
