@@ -10,13 +10,9 @@ export function escapeHtml(s: unknown): string {
   return String(s ?? '').replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
 }
 
-// The iOS look draws its spinner from eight lines inside the preloader; without them it draws nothing.
-// Its own grey stands out on the light toast.
-const SPINNER = `<span class="preloader" aria-hidden="true"><span class="preloader-inner">${'<span class="preloader-inner-line"></span>'.repeat(8)}</span></span>`;
-
 function iconMarkup(name: string | undefined): string | undefined {
   if (!name) return undefined;
-  if (name === 'spinner') return SPINNER;
+  if (name === 'spinner') return '<span class="preloader color-white" aria-hidden="true"></span>';
   return iconHtml(name);
 }
 
@@ -110,6 +106,48 @@ export function showNotification(opts: {
     on: { click: () => opts.onClick?.() },
   });
   notification.open();
+}
+
+export interface SheetButton {
+  text: string;
+  /** An icon name of the app's icon table, drawn large above the text in a grid sheet. */
+  icon?: string;
+  onClick?: () => void;
+}
+
+/**
+ * An action sheet: an optional heading, one group of buttons, and a group with the cancel
+ * button, which only closes it. `onOpen` hears the sheet open and may close it again at once.
+ */
+export function showActionSheet(opts: {
+  title?: string;
+  grid?: boolean;
+  buttons: SheetButton[];
+  cancelText: string;
+  onOpen?: (sheet: { close(animate?: boolean): void }) => void;
+}): { close(animate?: boolean): void } {
+  const groups: Record<string, unknown>[][] = [];
+  if (opts.title !== undefined) groups.push([{ label: true, text: escapeHtml(opts.title) }]);
+  groups.push(
+    opts.buttons.map((button) => ({
+      text: escapeHtml(button.text),
+      icon: button.icon ? iconHtml(button.icon, 'duotone', opts.grid ? 'app-icon-2x' : '') : undefined,
+      onClick: () => button.onClick?.(),
+    })),
+  );
+  groups.push([{ text: escapeHtml(opts.cancelText), strong: true }]);
+  const handle = { close: (animate = true) => sheet.close(animate) };
+  const sheet: any = f7.actions.create({
+    grid: !!opts.grid,
+    buttons: groups,
+    on: {
+      // After the framework's own opening work, which a sheet closed at once would otherwise break.
+      open: () => queueMicrotask(() => opts.onOpen?.(handle)),
+      closed: () => setTimeout(() => sheet.destroy()),
+    },
+  } as any);
+  sheet.open();
+  return handle;
 }
 
 export function showPreloader(): { close(): void } {

@@ -1,0 +1,30 @@
+// A page that holds the service choice and the single-service popup for the browser tests: no app
+// page shows them yet. The query says which services and booking it offers (see ServicesPage.vue),
+// and `extra` (JSON) adds settings keys on top of the signed-in user's settings.
+import { createApp } from 'vue';
+import { f7 } from 'framework7-vue';
+import { loadLateStyles } from '@/app/f7';
+import { createStorePinia, useStore } from '@/app/store';
+import { ApiService } from '@/app/api';
+import Harness from './Harness.vue';
+
+const pinia = createStorePinia();
+const app = createApp(Harness);
+app.use(pinia);
+const store = useStore(pinia);
+(window as any).__store = store;
+(window as any).__router = () => f7.views.main.router;
+
+async function start() {
+  await loadLateStyles();
+  const api = new ApiService();
+  const reply = await api.api('user/current', 'POST', {}, {});
+  store.commit('user', reply.response.data);
+  await api.loadSettings();
+  const extra = new URLSearchParams(location.search).get('extra');
+  if (extra) store.commit('settings', { ...store.settings, ...JSON.parse(extra) });
+  store.commit('loggedIn', true);
+  app.mount('#app');
+}
+
+void start();
