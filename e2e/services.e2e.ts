@@ -227,6 +227,9 @@ describe('service requests', () => {
   });
 });
 
+// A text of the form renderer's own templates.
+const RENDERER_MARK = 'formio-component';
+
 const hostile = {
   'Service.hostile.label': 'Hostile',
   'Service.hostile.fields': [],
@@ -257,17 +260,24 @@ const hostile = {
 describe('the schema form', () => {
   test('loads on demand, is valid only when the renderer says so, and its link opens outside', async () => {
     const { page, errors } = await openServices({ query: { only: 'meeting', booking: bookingStartingIn(-5) } });
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(r.url());
+    // The renderer's code comes in chunks of its own, downloaded only when a schema form opens.
+    const loaded: { url: string; body: string }[] = [];
+    page.on('response', async (r) => {
+      if (r.request().resourceType() === 'script') loaded.push({ url: r.url(), body: await r.text() });
     });
-    await page.waitForTimeout(300);
-    expect(scripts).toEqual([]);
+    await page.reload();
+    await page.locator('.services-harness').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded.filter((s) => s.body.includes(RENDERER_MARK))).toEqual([]);
+    const before = loaded.length;
     await openChoice(page);
     const guests = popup(page).locator('input[name="data[guests]"]');
     await guests.waitFor();
-    expect(scripts.length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await expect.poll(() => loaded.length).toBeGreaterThan(before);
+    const renderer = loaded.slice(before).filter((s) => s.body.includes(RENDERER_MARK));
+    expect(renderer.length).toBe(1);
+    expect(renderer[0].body).not.toContain('Remote libraries are not loaded');
     expect(await sendButton(page).count()).toBe(0);
     await guests.fill('12');
     await sendButton(page).waitFor();
@@ -305,6 +315,24 @@ describe('the schema form', () => {
     expect(await popup(page).locator('script, [onerror]').count()).toBe(0);
     expect(await popup(page).locator('input[name="data[other]"]').count()).toBe(0);
     expect(await page.evaluate(() => (window as any).__opened)).toEqual([]);
+  });
+
+  test('the single-service popup sends a bare service at once, alone and stamped, and shows nothing', async () => {
+    const { page } = await openServices({ query: { popup: 'coffee' } });
+    await page.locator('.open-popup').click();
+    await expect.poll(() => events(page)).toEqual(['complete Service.coffee']);
+    const [request] = await serviceRequests();
+    expect(request.query).toMatch(/^\?t=\d+$/);
+    expect(request.body).toBe('service=Service.coffee');
+    expect(await popup(page).count()).toBe(0);
+  });
+
+  test('a refused direct request says so and reports nothing', async () => {
+    await setFault({ pattern: '/api/v1/service/request', refuse: { error: 'service-closed' } });
+    const { page } = await openServices({ query: { only: 'coffee' } });
+    await openChoice(page);
+    await page.locator('.notification.modal-in').getByText('Service Request Failed').waitFor();
+    expect(await events(page)).toEqual([]);
   });
 
   test('the single-service popup: starting values, a stamped address, complete before closed', async () => {
