@@ -10,9 +10,13 @@ export function escapeHtml(s: unknown): string {
   return String(s ?? '').replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
 }
 
+// The iOS look draws its spinner from eight lines inside the preloader; without them it draws nothing.
+// Its own grey stands out on the light toast.
+const SPINNER = `<span class="preloader" aria-hidden="true"><span class="preloader-inner">${'<span class="preloader-inner-line"></span>'.repeat(8)}</span></span>`;
+
 function iconMarkup(name: string | undefined): string | undefined {
   if (!name) return undefined;
-  if (name === 'spinner') return '<span class="preloader color-white" aria-hidden="true"></span>';
+  if (name === 'spinner') return SPINNER;
   return iconHtml(name);
 }
 
