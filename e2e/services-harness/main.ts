@@ -5,7 +5,7 @@ import { createApp } from 'vue';
 import { f7 } from 'framework7-vue';
 import { loadLateStyles } from '@/app/f7';
 import { createStorePinia, useStore } from '@/app/store';
-import { ApiService } from '@/app/api';
+import { restoreSession } from '@/app/session';
 import Harness from './Harness.vue';
 
 const pinia = createStorePinia();
@@ -17,13 +17,10 @@ const store = useStore(pinia);
 
 async function start() {
   await loadLateStyles();
-  const api = new ApiService();
-  const reply = await api.api('user/current', 'POST', {}, {});
-  store.commit('user', reply.response.data);
-  await api.loadSettings();
+  // Signed in from the stored token, as the home page does.
+  await restoreSession();
   const extra = new URLSearchParams(location.search).get('extra');
   if (extra) store.commit('settings', { ...store.settings, ...JSON.parse(extra) });
-  store.commit('loggedIn', true);
   app.mount('#app');
 }
 

@@ -5,7 +5,7 @@ import { useStore } from '@/app/store';
 import { firstHelpTopicPath } from '@/app/support';
 import type { ServiceDefinition, ServiceField } from '@/app/types';
 import { showNotification } from '@/app/ui';
-import { requestService, requestServiceForm, type ServiceOutcome } from './endpoints';
+import { requestService, requestServiceForm, type ServiceOutcome } from './api';
 import {
   clearPictures,
   failedNotice,

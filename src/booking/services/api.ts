@@ -1,4 +1,4 @@
-import { ApiService, type ApiResult } from '@/app/api';
+import { isApiResult, request, type ApiResult } from '@/app/api/transport';
 
 /** How a service request ended: accepted with the reply's data, or refused with the server's code word. */
 export type ServiceOutcome = { ok: true; data: unknown } | { ok: false; error?: string };
@@ -20,22 +20,23 @@ async function settle(send: Promise<ApiResult>): Promise<ServiceOutcome> {
     if (response.success !== true) return { ok: false };
     return { ok: true, data: response.data };
   } catch (rejection) {
-    const error = (rejection as ApiResult | undefined)?.response?.error;
+    if (!isApiResult(rejection)) throw rejection;
+    const error = rejection.response.error;
     return { ok: false, error: typeof error === 'string' ? error : undefined };
   }
 }
 
 /** POST "service/request" with named fields: the service, and its booking as context when there is one. */
-export function requestService(request: DirectServiceRequest, stamped: boolean): Promise<ServiceOutcome> {
-  const fields: Record<string, unknown> = { service: request.service };
-  if (request.context !== undefined) {
-    fields.context = request.context;
-    fields.booking = JSON.stringify(request.booking ?? null);
+export function requestService(service: DirectServiceRequest, stamped: boolean): Promise<ServiceOutcome> {
+  const fields: Record<string, unknown> = { service: service.service };
+  if (service.context !== undefined) {
+    fields.context = service.context;
+    fields.booking = JSON.stringify(service.booking ?? null);
   }
-  return settle(new ApiService().api(requestPath(stamped), 'POST', fields));
+  return settle(request('POST', requestPath(stamped), fields));
 }
 
 /** POST "service/request" with a filled form as multipart form data. */
 export function requestServiceForm(body: FormData, stamped: boolean): Promise<ServiceOutcome> {
-  return settle(new ApiService().api(requestPath(stamped), 'POST', body));
+  return settle(request('POST', requestPath(stamped), body));
 }
