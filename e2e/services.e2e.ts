@@ -182,6 +182,19 @@ describe('service requests', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a pre-book service goes with the popup's context word and its period", async () => {
+    const booking = JSON.stringify({ start: '2030-06-12T09:00:00Z', end: '2030-06-12T10:00:00Z', item: { id: 3 } });
+    const { page } = await openServices({ query: { set: 'prebook', type: 'deskbooking', booking } });
+    await openChoice(page);
+    await popup(page).getByText('For how many people?').waitFor();
+    expect(await sendButton(page).count()).toBe(0);
+    await popup(page).getByText('5-10').click();
+    await sendButton(page).click();
+    await expect.poll(() => events(page)).toEqual(['complete PreBookService.catering']);
+    const [request] = await serviceRequests();
+    expect(request.parts!.slice(0, 3).map((p) => p.value)).toEqual(['PreBookService.catering', 'deskbooking', booking]);
+  });
+
   test('a direct request with the booking as context is sent at once', async () => {
     const booking = bookingStartingIn(30);
     const { page } = await openServices({ query: { only: 'coffee', booking, type: 'roomBooking' } });

@@ -4,10 +4,19 @@ const f7 = vi.hoisted(() => ({
   dialog: { alert: vi.fn(), confirm: vi.fn(), create: vi.fn() },
   toast: { create: vi.fn(() => ({ open: vi.fn(), close: vi.fn() })) },
   notification: { create: vi.fn(() => ({ open: vi.fn() })) },
+  actions: { create: vi.fn(() => ({ open: vi.fn(), close: vi.fn() })) },
 }));
 vi.mock('framework7-vue', () => ({ f7 }));
 
-import { escapeHtml, showAlert, showChoiceDialog, showConfirm, showNotification, showToast } from './ui';
+import {
+  escapeHtml,
+  showActionSheet,
+  showAlert,
+  showChoiceDialog,
+  showConfirm,
+  showNotification,
+  showToast,
+} from './ui';
 
 const evil = `<img src=x onerror="alert('x')">&`;
 const escaped = '&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt;&amp;';
@@ -62,5 +71,23 @@ describe('ui', () => {
     ]);
     params.buttons[1].onClick();
     expect(await chosen).toBe('stay');
+  });
+
+  test('an action sheet escapes its heading, buttons and cancel text, and runs the action of a button', () => {
+    const chosen = vi.fn();
+    showActionSheet({
+      title: evil,
+      grid: true,
+      buttons: [{ text: evil, icon: 'broom', onClick: chosen }],
+      cancelText: evil,
+    });
+    const params = (f7.actions.create.mock.calls[0] as unknown[])[0] as {
+      buttons: { text: string; icon?: string; label?: boolean; onClick?: () => void }[][];
+    };
+    expect(params.buttons.map((group) => group.map((b) => b.text))).toEqual([[escaped], [escaped], [escaped]]);
+    expect(params.buttons[0][0].label).toBe(true);
+    expect(params.buttons[1][0].icon).toContain('app-icon-2x');
+    params.buttons[1][0].onClick!();
+    expect(chosen).toHaveBeenCalledOnce();
   });
 });
