@@ -3,7 +3,8 @@
 // and `extra` (JSON) adds settings keys on top of the signed-in user's settings.
 import { createApp } from 'vue';
 import { f7 } from 'framework7-vue';
-import { loadLateStyles } from '@/app/f7';
+import '@/app/f7';
+import { lateComponents, loadComponents } from '@/app/page-components';
 import { createStorePinia, useStore } from '@/app/store';
 import { restoreSession } from '@/app/session';
 import Harness from './Harness.vue';
@@ -16,7 +17,7 @@ const store = useStore(pinia);
 (window as any).__router = () => f7.views.main.router;
 
 async function start() {
-  await loadLateStyles();
+  await loadComponents(lateComponents);
   // Signed in from the stored token, as the home page does.
   await restoreSession();
   const extra = new URLSearchParams(location.search).get('extra');

@@ -141,12 +141,18 @@ describe('page components', () => {
     'page %s (%s) uses only components that it or the first screen registers',
     (path, _name, file) => {
       const used = new Set<Component>();
-      for (const module of moduleTree(file)) for (const c of usesOf(readFileSync(module, 'utf8'))) used.add(c);
+      const selfLoaded = new Set<string>();
+      for (const module of moduleTree(file)) {
+        const source = readFileSync(module, 'utf8');
+        for (const c of usesOf(source)) used.add(c);
+        // Loaded by the page, or a door it uses, at the moment it needs it.
+        for (const m of source.matchAll(/loadComponents\(\[([^\]]*)\]\)/g))
+          for (const name of m[1].matchAll(/'([a-z-]+)'/g)) selfLoaded.add(name[1]);
+      }
       const registered = new Set<string>([
         ...firstScreenComponents,
         ...withBrought(Object.hasOwn(pageComponents, path) ? pageComponents[path] : []),
-        // Loaded by the page itself at the moment it needs it.
-        ...(used.has('swiper') ? ['swiper'] : []),
+        ...selfLoaded,
       ]);
       expect([...used].filter((c) => !registered.has(c))).toEqual([]);
     },

@@ -7,6 +7,7 @@ const f7 = vi.hoisted(() => ({
   actions: { create: vi.fn(() => ({ open: vi.fn(), close: vi.fn() })) },
 }));
 vi.mock('framework7-vue', () => ({ f7 }));
+vi.mock('./page-components', () => ({ loadComponents: vi.fn(async () => undefined) }));
 
 import {
   escapeHtml,
@@ -73,9 +74,9 @@ describe('ui', () => {
     expect(await chosen).toBe('stay');
   });
 
-  test('an action sheet escapes its heading, buttons and cancel text, and runs the action of a button', () => {
+  test('an action sheet escapes its heading, buttons and cancel text, and runs the action of a button', async () => {
     const chosen = vi.fn();
-    showActionSheet({
+    await showActionSheet({
       title: evil,
       grid: true,
       buttons: [{ text: evil, icon: 'broom', onClick: chosen }],

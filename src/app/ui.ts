@@ -1,5 +1,6 @@
 import { f7 } from 'framework7-vue';
 import { iconHtml } from './icons';
+import { loadComponents } from './page-components';
 
 // Framework7 builds its dialogs, toasts and notifications from HTML strings without escaping,
 // so every text reaches it through here.
@@ -122,14 +123,16 @@ export interface SheetButton {
 /**
  * An action sheet: an optional heading, one group of buttons, and a group with the cancel
  * button, which only closes it. `onOpen` hears the sheet open and may close it again at once.
+ * The sheet component is registered here, the first time a sheet is shown.
  */
-export function showActionSheet(opts: {
+export async function showActionSheet(opts: {
   title?: string;
   grid?: boolean;
   buttons: SheetButton[];
   cancelText: string;
   onOpen?: (sheet: { close(animate?: boolean): void }) => void;
-}): { close(animate?: boolean): void } {
+}): Promise<{ close(animate?: boolean): void }> {
+  await loadComponents(['actions']);
   const groups: Record<string, unknown>[][] = [];
   if (opts.title !== undefined) groups.push([{ label: true, text: escapeHtml(opts.title) }]);
   groups.push(
