@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeFindings, receivedRequests, setFault, useBrowser } from './harness.ts';
+import { openFromPanel, signedIn } from './people-helpers.ts';
 import { current, openConferenceHarness, useConferenceHarness } from './conference-harness/helpers.ts';
 import { parseForm } from '../dev/server/http.ts';
 import { bookConference as en } from '../src/catalogues/en-booking.ts';
@@ -202,4 +203,15 @@ describe('conference request form', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  test('the navigation panel opens the form in the app, and it sends from there', async () => {
+    const { page } = await signedIn();
+    await openFromPanel(page, '/book-conference/');
+    await fillRequired(page);
+    await form(page).locator('.conference-send').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect((await sentValues()).map((v) => [v.name, v.organiser_email])).toEqual([
+      ['Town hall', 'alice.anderson@tellomar.test'],
+    ]);
+  });
 });
