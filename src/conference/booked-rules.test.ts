@@ -16,6 +16,7 @@ describe('booked-conference lines', () => {
     ['pt', '2027-01-01', 'sex. 1º jan. 2027, 08:00 - 18:00'],
     ['fr', '2027-01-01', 'ven. 1er janv. 2027, 08:00 - 18:00'],
     ['en', 'soon', 'soon, 08:00 - 18:00'],
+    ['en', '', ''],
   ])('%s: %s reads %j', (language, date, expected) => {
     expect(conferenceBookingRange({ date, start_time: '08:00', end_time: '18:00' }, language)).toBe(expected);
   });

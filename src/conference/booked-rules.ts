@@ -20,6 +20,8 @@ function ordinal(day: number, language: string): string {
 
 /** "Fri 1st Jan 2027, 08:00 - 18:00"; a date that cannot be read is shown as it came. */
 export function conferenceBookingRange(c: ConferenceBooking, language: string): string {
+  // Opened without a conference (straight from its address), the page shows empty lines.
+  if (!c.date) return '';
   const dayText = String(c.date ?? '').slice(0, 10);
   const day = DateTime.fromISO(dayText).setLocale(language);
   const dateText = day.isValid
