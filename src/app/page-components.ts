@@ -69,8 +69,8 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/support/:name': ['photo-browser'],
   '/person/': ['card'],
   '/settings/': ['radio'],
-  '/book-conference/': ['popup', 'calendar', 'smart-select'],
-  '/book-conference/:mode': ['popup', 'calendar', 'smart-select'],
+  '/book-conference/': ['popup', 'calendar', 'smart-select', 'toggle', 'input'],
+  '/book-conference/:mode': ['popup', 'calendar', 'smart-select', 'toggle', 'input'],
 };
 
 /** The components a page list asks for, with what they bring. */
