@@ -185,9 +185,9 @@ describe('web sign-in', () => {
     await setFault({ pattern: '/api/v1/user/current', status: 500 });
     const before = (await receivedRequests('/api/v1/appVersion')).length;
     await page.reload();
-    await page.locator('.toast').getByText('Server error. Please try again.').waitFor();
+    await page.locator('#main-view .page-current .home-failed').getByText('Server error. Please try again.').waitFor();
     await settle(page);
-    expect(await page.locator('#main-view .page-current .home-checking .preloader').count()).toBe(1);
+    expect(await page.locator('#main-view .page-current .home-checking .preloader').count()).toBe(0);
     expect((await receivedRequests('/api/v1/appVersion')).length).toBe(before);
     // The token stays for the next entry to try again.
     expect(await page.evaluate(() => sessionStorage.getItem('jwtToken'))).toMatch(/^ey/);

@@ -9,6 +9,7 @@ import { t } from './app/i18n';
 import { usableAddress } from './app/page-address';
 import { browserHistory } from './app/routes';
 import { showToast } from './app/ui';
+import { startSession } from './app/session';
 
 // Start-up runs once per page load, in this order; nothing is shown before the root view mounts.
 async function start() {
@@ -41,6 +42,10 @@ async function start() {
     const usable = usableAddress(pathname, search, hash);
     if (usable !== pathname + search + hash) window.history.replaceState(window.history.state, '', usable);
   }
+  // The sign-in from a stored token starts before any page, whatever route the tab opens on: the
+  // pages' requests go to the stored origin only once it is done (guarded routes and the home page
+  // wait for it, and report its failure). A sign-in answer in the address is the home page's to exchange.
+  if (!new URLSearchParams(window.location.search).has('code')) startSession();
   app.mount('#app');
   if (!languageLoaded) f7ready(() => showToast({ text: t('settings.languageNotLoaded'), closeTimeout: 5000 }));
 }

@@ -9,6 +9,12 @@ vi.mock('./platform/feedback', () => ({
   feedbackPluginInstalled: () => false,
 }));
 
+const session = vi.hoisted(() => ({ resume: vi.fn(async () => true) }));
+vi.mock('./session', async (original) => ({
+  ...(await original<typeof import('./session')>()),
+  resumeSession: session.resume,
+}));
+
 import { buildRoutes, pageFor, routeTable } from './routes';
 
 const page =
@@ -68,5 +74,17 @@ describe('route table', () => {
     const route = buildRoutes(map).find((r) => r.path === '/scan/')!;
     route.async!({ resolve, reject: vi.fn() } as any);
     await vi.waitFor(() => expect(resolve).toHaveBeenCalledWith({ component: placeholder.default }));
+  });
+
+  test('a guarded route waits for the sign-in from the stored token before its page loads', async () => {
+    sessionStorage.setItem('jwtToken', 'x');
+    let finish: (signedIn: boolean) => void = () => {};
+    session.resume.mockImplementationOnce(() => new Promise<boolean>((ok) => (finish = ok)));
+    const resolve = vi.fn();
+    buildRoutes(map).find((r) => r.path === '/desk/')!.async!({ resolve, reject: vi.fn() } as any);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(resolve).not.toHaveBeenCalled();
+    finish(true);
+    await vi.waitFor(() => expect(resolve).toHaveBeenCalledTimes(1));
   });
 });

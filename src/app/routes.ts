@@ -2,7 +2,8 @@ import type { Router } from 'framework7/types';
 import type { AsyncPage, PageMap } from './page-map';
 import { config } from './config';
 import { pages as appPages } from './pages';
-import { hasStoredSignIn } from './session';
+import { reportFailure } from './failures';
+import { hasStoredSignIn, resumeSession } from './session';
 import { pages as bookingsPages } from '@/bookings/pages';
 import { pages as bookingPages } from '@/booking/pages';
 import { pages as locationPages } from '@/locations/pages';
@@ -81,10 +82,15 @@ export function buildRoutes(map: PageMap = known): Router.RouteParameters[] {
     path,
     // Tested at every load of the route, so a sign-out or sign-in takes effect at the next visit.
     async({ resolve, reject }) {
-      pageFor(path, guarded, map)().then(
-        (module) => resolve({ component: module.default }),
-        () => reject(),
-      );
+      // A guarded page's requests go where the session says: a tab opened on it, or reloaded,
+      // signs in from the stored token first.
+      const ready = guarded ? resumeSession().catch((e) => reportFailure(e, 'toast')) : Promise.resolve();
+      void ready
+        .then(() => pageFor(path, guarded, map)())
+        .then(
+          (module) => resolve({ component: module.default }),
+          () => reject(),
+        );
     },
   }));
 }

@@ -296,11 +296,20 @@ describe('version check', () => {
     expect(fake.page.reload).toHaveBeenCalledTimes(1);
   });
 
-  test('nothing stored counts as a different configuration version', async () => {
+  test('nothing stored counts as a different configuration version while a token is stored', async () => {
     clearMocks();
+    sessionStorage.setItem('jwtToken', 'tok.en.x');
     await checkVersionNow(facts({ configVersion: '3', server: 'https://org.example' }));
     expect(f7.dialog.alert).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('configVersion')).toBe('3');
+  });
+
+  test('a client with neither a configuration nor a token takes the version without alert or reload', async () => {
+    clearMocks();
+    await checkVersionNow(facts({ configVersion: '3', server: 'https://org.example' }));
+    expect(f7.dialog.alert).not.toHaveBeenCalled();
+    expect(fake.page.reload).not.toHaveBeenCalled();
+    expect(sessionStorage.getItem('configVersion')).toBe('3');
   });
 
   test('checkVersion asks "appVersion" by GET; a failed request changes nothing', async () => {

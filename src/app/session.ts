@@ -53,5 +53,65 @@ export async function restoreSession(): Promise<boolean> {
   }
 }
 
-// A token the server no longer knows ends the session the same way wherever the 401 came from.
-onUnauthorised(signOut);
+interface Attempt {
+  done: Promise<boolean>;
+  /** Whether a page waited for it, and so reports its failure. */
+  watched: boolean;
+}
+let running: Attempt | undefined;
+let unreported: Attempt | undefined;
+
+function attempt(watched: boolean): Promise<boolean> {
+  if (running) {
+    running.watched ||= watched;
+    return running.done;
+  }
+  if (unreported && watched) {
+    // The attempt of the start-up failed before any page waited: the first page to ask hears of it.
+    const failed = unreported;
+    unreported = undefined;
+    return failed.done;
+  }
+  if (useStore().loggedIn) return Promise.resolve(true);
+  if (!hasStoredSignIn()) return Promise.resolve(false);
+  const current: Attempt = { done: restoreSession(), watched };
+  running = current;
+  unreported = undefined;
+  current.done.then(
+    () => (running = undefined),
+    () => {
+      running = undefined;
+      if (!current.watched) unreported = current;
+    },
+  );
+  return current.done;
+}
+
+/**
+ * Signs in from the stored token unless signed in already. The home page and the guarded routes
+ * ask; while one sign-in runs, everyone waits for that one and hears how it ended.
+ */
+export function resumeSession(): Promise<boolean> {
+  return attempt(true);
+}
+
+/** The start-up's sign-in from the stored token: its failure goes to the first page that asks. */
+export function startSession(): void {
+  attempt(false).catch(() => {});
+}
+
+type SessionEnded = (e: unknown) => void;
+const endedListeners: SessionEnded[] = [];
+
+/** Told when the server ended a running session (a 401 to a later request), after the sign-out. */
+export function onSessionEnded(listener: SessionEnded): void {
+  endedListeners.push(listener);
+}
+
+// A token the server no longer knows ends the session the same way wherever the 401 came from;
+// the sign-in from the token reports its own 401.
+onUnauthorised(async (e) => {
+  const wasSignedIn = useStore().loggedIn;
+  await signOut();
+  if (wasSignedIn) for (const listener of endedListeners) listener(e);
+});

@@ -28,7 +28,14 @@ export async function checkVersionNow(facts: VersionFacts): Promise<void> {
   const { isOlderThan } = await import('./version-order');
   store.commit('updateNeeded', isOlderThan(clientVersion, minimum));
   store.commit('api', facts.api);
-  if (facts.configVersion === '' || facts.configVersion === readSignIn('configVersion')) return;
+  const stored = readSignIn('configVersion');
+  if (facts.configVersion === '' || facts.configVersion === stored) return;
+  // A client that holds neither a configuration nor a sign-in has nothing to reload for, and the
+  // reload would hide what is on screen (a failed sign-in's message): it takes the version as it is.
+  if (stored === null && readSignIn('jwtToken') === null) {
+    writeSignIn('configVersion', facts.configVersion);
+    return;
+  }
 
   await showAlert(t('general.reloadToContinue'));
   writeSignIn('configVersion', facts.configVersion);

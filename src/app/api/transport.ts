@@ -54,10 +54,10 @@ export function isDemoServer(): boolean {
   return origin !== '' && demo.includes(origin);
 }
 
-let unauthorised: (() => Promise<void> | void) | undefined;
+let unauthorised: ((e: ApiResult) => Promise<void> | void) | undefined;
 
 /** The session's answer to a 401: set once, by the session module. */
-export function onUnauthorised(handler: () => Promise<void> | void): void {
+export function onUnauthorised(handler: (e: ApiResult) => Promise<void> | void): void {
   unauthorised = handler;
 }
 
@@ -109,7 +109,7 @@ export async function request(method: HttpMethod, path: string, fields: ApiField
     throw failure(0);
   }
   // Only the token still stored ends the session: a late reply to an earlier sign-in does not.
-  if (reply.status === 401 && token && readSignIn('jwtToken') === token) await unauthorised?.();
+  if (reply.status === 401 && token && readSignIn('jwtToken') === token) await unauthorised?.(failure(401, reply));
   if (reply.status < 200 || reply.status > 299) throw failure(reply.status, reply);
   let body: unknown;
   try {
