@@ -309,7 +309,7 @@ describe('version check', () => {
     await checkVersionNow(facts({ configVersion: '3', server: 'https://org.example' }));
     expect(f7.dialog.alert).not.toHaveBeenCalled();
     expect(fake.page.reload).not.toHaveBeenCalled();
-    expect(sessionStorage.getItem('configVersion')).toBe('3');
+    expect(localStorage.getItem('configVersion')).toBe('3');
   });
 
   test('checkVersion asks "appVersion" by GET; a failed request changes nothing', async () => {
