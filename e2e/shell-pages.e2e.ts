@@ -27,6 +27,8 @@ describe('about page', () => {
 
   test('the domain inside a stored token and the stored configuration version', async () => {
     const token = `${b64url({ alg: 'none' })}.${b64url({ data: { domain: 'tellomar.test' } })}.x`;
+    // The start-up signs in from a stored token; a server that cannot answer leaves it stored.
+    await setFault({ pattern: '/api/v1/user/current', status: 503 });
     const { page } = await newPage({
       initScript: `sessionStorage.setItem('jwtToken', ${JSON.stringify(token)});`,
     });
