@@ -132,6 +132,7 @@ describe('help topics', () => {
     await current(page).getByText('Booking a desk').click();
     await expect.poll(() => current(page).getByText('Albums', { exact: true }).count()).toBe(1);
     expect(await current(page).locator('.list li').count()).toBe(2);
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
     await current(page).getByText('Floor plans', { exact: true }).click();
     const browser = page.locator('#main-view .photo-browser-page');
     await browser.locator('.swiper-slide img').first().waitFor({ state: 'attached', timeout: 5000 });
