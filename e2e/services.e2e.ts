@@ -221,6 +221,7 @@ describe('service requests', () => {
     await notice.getByText('Click here if you need assistance.').waitFor();
     expect(await notice.locator('.app-icon').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(196, 0, 26)');
     expect(await events(page)).toEqual([]);
+    expect(await axeFindings(page, '.notification.modal-in')).toEqual([]);
     await notice.click();
     await page.locator('.harness-support .stub-path').waitFor();
     expect(await page.locator('.harness-support .stub-path').textContent()).toBe('/support/How%20to%20book%20a%20desk');
@@ -328,6 +329,17 @@ describe('the schema form', () => {
     expect(await popup(page).locator('script, [onerror]').count()).toBe(0);
     expect(await popup(page).locator('input[name="data[other]"]').count()).toBe(0);
     expect(await page.evaluate(() => (window as any).__opened)).toEqual([]);
+  });
+
+  test('labels, schema texts and the too-soon words in the device language', async () => {
+    const { page } = await openServices({ locale: 'pt-BR', query: { only: 'meeting' } });
+    await openChoice(page);
+    await popup(page).locator('input[name="data[guests]"]').waitFor();
+    await expect
+      .poll(async () => (await popup(page).locator('.navbar .title').textContent())?.trim())
+      .toBe('Preparar a reunião');
+    await popup(page).getByText('Número de convidados').waitFor();
+    expect(await popup(page).locator('.service-cancel').textContent()).toContain('Cancelar');
   });
 
   test('the single-service popup sends a bare service at once, alone and stamped, and shows nothing', async () => {

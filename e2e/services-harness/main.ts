@@ -7,8 +7,10 @@ import '@/app/f7';
 import { lateComponents, loadComponents } from '@/app/page-components';
 import { createStorePinia, useStore } from '@/app/store';
 import { restoreSession } from '@/app/session';
+import { applyLanguage, defaultLanguage, loadLanguage } from '@/app/language';
 import Harness from './Harness.vue';
 
+const language = defaultLanguage();
 const pinia = createStorePinia();
 const app = createApp(Harness);
 app.use(pinia);
@@ -17,7 +19,10 @@ const store = useStore(pinia);
 (window as any).__router = () => f7.views.main.router;
 
 async function start() {
-  await loadComponents(lateComponents);
+  // As the app's start-up does: the device's language with its catalogue, and the components.
+  await Promise.all([loadComponents(lateComponents), loadLanguage(language)]);
+  applyLanguage(language);
+  if (store.language !== language) store.commit('setLanguage', language);
   // Signed in from the stored token, as the home page does.
   await restoreSession();
   const extra = new URLSearchParams(location.search).get('extra');
