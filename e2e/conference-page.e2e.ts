@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { axeFindings, receivedRequests, useBrowser } from './harness.ts';
+import type { Locator, Page } from 'playwright-core';
+import { axeFindings, receivedRequests, setFault, useBrowser } from './harness.ts';
 import { current, openConferenceHarness, useConferenceHarness } from './conference-harness/helpers.ts';
 import { parseForm } from '../dev/server/http.ts';
 import { dayAt } from '../dev/server/state.ts';
@@ -85,5 +85,68 @@ describe('booked-conference page', () => {
     );
     expect([values.start_time, values.end_time, values.terms_accepted]).toEqual(['08:00', '18:00', '1']);
     expect(values.date).not.toBe(stored.date);
+  });
+});
+
+describe('post-event survey', () => {
+  async function openSurvey() {
+    const opened = await openConferenceHarness();
+    await openConference(opened.page, day(-3));
+    await current(opened.page).locator('.conference-take-survey').click();
+    const popup = opened.page.locator('.conference-survey-popup.modal-in');
+    await popup.waitFor();
+    return { ...opened, popup };
+  }
+
+  async function answer(popup: Locator) {
+    await popup.locator('.service-star').nth(3).click();
+    await popup.locator('label.item-radio', { hasText: 'Yes' }).click();
+    await popup.locator('textarea').fill('Clear sound');
+    await popup.locator('textarea').blur();
+  }
+
+  const surveys = async () =>
+    (await receivedRequests('/api/v1/conference/update')).map((r) => parseForm(r.body) as Record<string, unknown>);
+
+  test('the survey is sent once with its rating, and its button goes', async () => {
+    await setFault({ pattern: '/api/v1/conference/update', delayMs: 600, times: 1 });
+    const { page, popup, errors } = await openSurvey();
+    expect((await popup.locator('.navbar .title').textContent())?.trim()).toBe('Survey');
+    await answer(popup);
+    await popup.locator('.conference-survey-send').dblclick();
+    await popup.waitFor({ state: 'hidden' });
+    expect(await page.locator('.notification.modal-in .notification-title').textContent()).toBe(
+      'Thank you for your feedback',
+    );
+    expect(await surveys()).toEqual([{ id: '2', values: { rating: '4', recommend: '1', comments: 'Clear sound' } }]);
+    expect(await current(page).locator('.conference-take-survey').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed survey keeps the popup and its answers, and Send tries again', async () => {
+    await setFault({ pattern: '/api/v1/conference/update', status: 500, times: 1 });
+    const { page, popup } = await openSurvey();
+    await answer(popup);
+    await popup.locator('.conference-survey-send').click();
+    const alert = page.locator('.dialog.modal-in');
+    await alert.waitFor();
+    expect(await alert.locator('.dialog-text').textContent()).toBe('Request failed, please try again');
+    await alert.locator('.dialog-button').click();
+    expect(await popup.locator('.service-star-on').count()).toBe(4);
+    await popup.locator('.conference-survey-send').click();
+    await popup.waitFor({ state: 'hidden' });
+    expect((await surveys()).map((s) => (s.values as Record<string, string>).rating)).toEqual(['4', '4']);
+  });
+
+  test('a cancelled survey opens again with the stars chosen before', async () => {
+    const { page, popup } = await openSurvey();
+    await popup.locator('.service-star').nth(1).click();
+    await popup.locator('.link', { hasText: 'Cancel' }).click();
+    await popup.waitFor({ state: 'hidden' });
+    await current(page).locator('.conference-take-survey').click();
+    await page.locator('.conference-survey-popup.modal-in').waitFor();
+    expect(await page.locator('.conference-survey-popup.modal-in .service-star-on').count()).toBe(2);
+    expect(await axeFindings(page, '.conference-survey-popup')).toEqual([]);
+    expect(await surveys()).toEqual([]);
   });
 });

@@ -71,6 +71,7 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/settings/': ['radio'],
   '/book-conference/': ['popup', 'calendar', 'smart-select', 'toggle', 'input'],
   '/book-conference/:mode': ['popup', 'calendar', 'smart-select', 'toggle', 'input'],
+  '/conference/': ['popup', 'radio', 'checkbox', 'input'],
 };
 
 /** The components a page list asks for, with what they bring. */
