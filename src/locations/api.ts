@@ -1,4 +1,12 @@
-import { listOf, pathSegment, recordOf, request, requiredListOf, requiredRecordOf } from '@/app/api/transport';
+import {
+  listOf,
+  pathSegment,
+  recordOf,
+  request,
+  requiredListOf,
+  requiredRecordOf,
+  type RequestOptions,
+} from '@/app/api/transport';
 import type { CalendarSlot, Resource, ResourceKind, RoomCalendarView } from '@/app/types';
 import type { StatusFields } from './status-pass';
 import type { Building, LocationRegion, LocationView, RegionStatus } from './types';
@@ -36,8 +44,12 @@ export async function fetchRegionStatuses(kind: ResourceKind, fields: StatusFiel
 // ---- the demonstration floor: desks by id, rooms by mailbox
 
 /** `day` and the times are the client's own clock texts, not outside data. */
-export async function fetchDeskCalendarView(id: number | string, day: string): Promise<CalendarSlot[]> {
-  return listOf(await request('POST', `desk/calendarView/${pathSegment(id)}/${day}`));
+export async function fetchDeskCalendarView(
+  id: number | string,
+  day: string,
+  options?: RequestOptions,
+): Promise<CalendarSlot[]> {
+  return listOf(await request('POST', `desk/calendarView/${pathSegment(id)}/${day}`, {}, options));
 }
 
 export async function fetchRoomCalendarView(
@@ -45,9 +57,10 @@ export async function fetchRoomCalendarView(
   password: string,
   from: string,
   to: string,
+  options?: RequestOptions,
 ): Promise<Partial<RoomCalendarView>> {
   const path = `room/${pathSegment(email)}/${pathSegment(password)}/calendarview/${from}/${to}`;
-  return (await request('POST', path)).response as Partial<RoomCalendarView>;
+  return (await request('POST', path, {}, options)).response as Partial<RoomCalendarView>;
 }
 
 /** A desk's record; a reply without one is a failed request. */

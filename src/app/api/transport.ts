@@ -84,7 +84,17 @@ function withQuery(to: string, fields: Record<string, unknown>): string {
  *
  * `path` is under "/api/v1/" of the server; "./x" is "x" at the server's root; "/x" the page's own.
  */
-export async function request(method: HttpMethod, path: string, fields: ApiFields = {}): Promise<ApiResult> {
+export interface RequestOptions {
+  /** Aborts the request: it rejects like a request that got no reply (status 0). */
+  signal?: AbortSignal;
+}
+
+export async function request(
+  method: HttpMethod,
+  path: string,
+  fields: ApiFields = {},
+  options: RequestOptions = {},
+): Promise<ApiResult> {
   // Everything the request depends on is read now, before the first await.
   let to = address(path);
   if (to === null) throw failure(0);
@@ -92,7 +102,7 @@ export async function request(method: HttpMethod, path: string, fields: ApiField
   const token = readSignIn('jwtToken');
   if (token) headers.Authorization = `Bearer ${token}`;
 
-  const init: RequestInit = { method, headers };
+  const init: RequestInit = { method, headers, signal: options.signal };
   if (fields instanceof FormData) {
     if (method !== 'GET' && method !== 'HEAD') init.body = fields;
   } else if (method === 'GET' || method === 'HEAD' || method === 'DELETE') {
