@@ -13,7 +13,7 @@ import {
   escapeHtml,
   showActionSheet,
   showAlert,
-  showChoiceDialog,
+  showChoice,
   showConfirm,
   showNotification,
   showToast,
@@ -56,14 +56,7 @@ describe('ui', () => {
 
   test('a dialog with own buttons escapes its texts and settles with the chosen button', async () => {
     f7.dialog.create.mockImplementation(() => ({ open: vi.fn() }));
-    const chosen = showChoiceDialog({
-      title: evil,
-      text: evil,
-      buttons: [
-        { text: evil, value: 'go' },
-        { text: 'Refine', value: 'stay', strong: true, enter: true },
-      ],
-    });
+    const chosen = showChoice(evil, evil, [{ text: evil }, { text: 'Refine', strong: true, enter: true }]);
     const params = (f7.dialog.create.mock.calls[0] as unknown[])[0] as any;
     expect(params).toMatchObject({ title: escaped, text: escaped });
     expect(params.buttons.map((b: any) => [b.text, b.strong, b.keyCodes])).toEqual([
@@ -71,7 +64,7 @@ describe('ui', () => {
       ['Refine', true, [13]],
     ]);
     params.buttons[1].onClick();
-    expect(await chosen).toBe('stay');
+    expect(await chosen).toBe(1);
   });
 
   test('an action sheet escapes its heading, buttons and cancel text, and runs the action of a button', async () => {

@@ -37,27 +37,25 @@ export function showConfirm(text: string, title?: string): Promise<boolean> {
   });
 }
 
-export interface DialogButton<T> {
+export interface DialogChoice {
   text: string;
-  /** What the dialog settles with when this button closes it. */
-  value: T;
   strong?: boolean;
   /** Chosen by the Enter key as well. */
   enter?: boolean;
 }
 
-/** A dialog with buttons of its own; settles with the value of the button that closed it. */
-export function showChoiceDialog<T>(opts: { title: string; text: string; buttons: DialogButton<T>[] }): Promise<T> {
+/** A dialog with buttons of its own; settles with the index of the button that closed it. */
+export function showChoice(text: string, title: string, choices: DialogChoice[]): Promise<number> {
   return new Promise((resolve) => {
     f7.dialog
       .create({
-        title: escapeHtml(opts.title),
-        text: escapeHtml(opts.text),
-        buttons: opts.buttons.map((b) => ({
-          text: escapeHtml(b.text),
-          strong: b.strong === true,
-          keyCodes: b.enter ? [13] : undefined,
-          onClick: () => resolve(b.value),
+        title: escapeHtml(title),
+        text: escapeHtml(text),
+        buttons: choices.map((c, i) => ({
+          text: escapeHtml(c.text),
+          strong: c.strong === true,
+          keyCodes: c.enter ? [13] : undefined,
+          onClick: () => resolve(i),
         })),
         destroyOnClose: true,
       })
@@ -79,7 +77,8 @@ export function showToast(opts: {
     destroyOnClose: true,
   });
   toast.open();
-  return { close: () => toast.close() };
+  // A toast opened after this one closes and destroys it; closing it again would throw.
+  return { close: () => (toast as unknown as { opened?: boolean }).opened && toast.close() };
 }
 
 export function showNotification(opts: {
