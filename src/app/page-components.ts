@@ -72,6 +72,14 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/book-conference/': ['popup', 'calendar', 'smart-select', 'toggle', 'input'],
   '/book-conference/:mode': ['popup', 'calendar', 'smart-select', 'toggle', 'input'],
   '/conference/': ['popup', 'radio', 'checkbox', 'input'],
+  '/book-room/': ['calendar', 'picker', 'smart-select', 'input'],
+  '/book-desk/': ['calendar', 'picker', 'smart-select', 'input'],
+  '/book-locker/': ['calendar', 'picker', 'smart-select', 'input'],
+  '/book-parking/': ['calendar', 'picker', 'smart-select', 'input'],
+  '/search-desks/': ['calendar', 'picker', 'smart-select', 'fab', 'popover', 'progressbar'],
+  '/search-lockers/': ['calendar', 'picker', 'smart-select', 'fab', 'popover', 'progressbar'],
+  '/search-parking/': ['calendar', 'picker', 'smart-select', 'fab', 'popover', 'progressbar'],
+  '/search-rooms/': ['calendar', 'picker', 'smart-select', 'fab', 'popover', 'progressbar'],
 };
 
 /** The components a page list asks for, with what they bring. */
