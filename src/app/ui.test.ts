@@ -9,15 +9,7 @@ const f7 = vi.hoisted(() => ({
 vi.mock('framework7-vue', () => ({ f7 }));
 vi.mock('./page-components', () => ({ loadComponents: vi.fn(async () => undefined) }));
 
-import {
-  escapeHtml,
-  showActionSheet,
-  showAlert,
-  showChoice,
-  showConfirm,
-  showNotification,
-  showToast,
-} from './ui';
+import { escapeHtml, showActionSheet, showAlert, showChoice, showConfirm, showNotification, showToast } from './ui';
 
 const evil = `<img src=x onerror="alert('x')">&`;
 const escaped = '&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt;&amp;';
