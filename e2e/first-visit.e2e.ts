@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeFindings, newPage, receivedRequests, setFault, signIn, useBrowser, WEB } from './harness.ts';
-import { current, openFromPanel, signedIn } from './people-helpers.ts';
+import { chooseInMenu, current, openFromPanel, pageFindings, signedIn } from './people-helpers.ts';
 
 useBrowser();
 
@@ -163,5 +163,99 @@ describe('roads through the built pages', () => {
       await page.waitForTimeout(400);
     }
     await current(page).locator('.home-welcome').waitFor();
+  });
+});
+
+/** Find people by department, then Locate: the search page, its first load under way. */
+async function locate(page: Page, department = 'Finance') {
+  await page.goto(`${WEB}/find-people/`);
+  await chooseInMenu(page, 'departments', [department]);
+  await expect.poll(() => current(page).locator('.people-locate.disabled').count()).toBe(0);
+  await current(page).locator('.people-locate').click();
+  await page.waitForURL((url) => url.pathname === '/search-people/');
+}
+
+/** Relative luminance contrast of two computed "rgb(...)" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = c
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map((v) => {
+        const s = Number(v) / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+}
+
+describe('people search', () => {
+  test('a slow search shows a red bar below the navigation bar from the first request until the cards', async () => {
+    const { page } = await signedIn({ viewport: { width: 390, height: 844 } });
+    await setFault({ pattern: '/api/v1/user/search', delayMs: 3000, times: 1 });
+    await locate(page);
+    const bar = current(page).locator('.people-progress');
+    await bar.waitFor();
+    expect(await current(page).locator('.people-card').count()).toBe(0);
+    const barBox = (await bar.boundingBox())!;
+    const navBox = (await current(page).locator('.navbar').boundingBox())!;
+    expect(barBox.y).toBeGreaterThanOrEqual(navBox.y + navBox.height - 1);
+    expect(barBox.height).toBeGreaterThanOrEqual(4);
+    // Nothing looked up yet: the bar sweeps in the red of the error texts.
+    const sweep = await bar.evaluate((el) => getComputedStyle(el, '::before').backgroundColor);
+    expect(sweep).toBe('rgb(198, 40, 40)');
+    await current(page).locator('.people-card').first().waitFor();
+    expect(await bar.count()).toBe(0);
+  });
+
+  test('the view buttons are named, readable, and open apart from the cards', async () => {
+    const { page, errors } = await signedIn({ viewport: { width: 390, height: 844 } });
+    await locate(page);
+    await current(page).locator('.people-card').first().waitFor();
+    await current(page).locator('.people-view-menu').click();
+    const names = ['Location view', 'Tile view', 'Compact view', 'Minimal view'];
+    for (const name of names) await current(page).getByRole('button', { name }).waitFor();
+    await page.waitForTimeout(500);
+    const looks = await current(page)
+      .locator('.people-view-fab .fab-buttons a')
+      .evaluateAll((links) =>
+        links.map((a) => {
+          const icon = a.querySelector('.app-icon')!;
+          const box = a.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return {
+            bg: getComputedStyle(a).backgroundColor,
+            fg: getComputedStyle(icon).color,
+            size: parseFloat(getComputedStyle(icon).fontSize),
+            glyph: icon.getAttribute('data-glyph'),
+            onTop: !!hit && a.contains(hit),
+          };
+        }),
+      );
+    for (const look of looks) {
+      expect(contrast(look.bg, look.fg)).toBeGreaterThanOrEqual(4.5);
+      expect(look.size).toBeGreaterThanOrEqual(18);
+      expect(look.onTop).toBe(true);
+    }
+    // Every button draws its own glyph, none the "?" of a name the icon table lacks.
+    expect(new Set(looks.map((l) => l.glyph)).size).toBe(4);
+    expect(looks.map((l) => l.glyph)).not.toContain('\uf059');
+    // The cards lie under the backdrop while the group is open: a tap there closes the group.
+    const card = (await current(page).locator('.people-card').first().boundingBox())!;
+    expect(
+      await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.fab-backdrop'),
+        [card.x + 20, card.y + 20],
+      ),
+    ).toBe(true);
+    expect(await pageFindings(page)).toEqual([]);
+    await page.mouse.click(card.x + 20, card.y + 20);
+    await current(page).locator('.people-view-fab.fab-opened').waitFor({ state: 'detached' });
+    await current(page).locator('.people-view-menu').click();
+    await current(page).getByRole('button', { name: 'Minimal view' }).click();
+    await expect.poll(() => current(page).locator('.people-view-fab.fab-opened').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 });

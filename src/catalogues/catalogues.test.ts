@@ -68,7 +68,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['roomAvailability', 11, 11, 11, 11],
   ['roomConfirm', 21, 21, 21, 21],
   ['findPeople', 24, 24, 24, 24],
-  ['searchPeople', 2, 2, 2, 2],
+  ['searchPeople', 6, 6, 6, 6],
   ['myBookings', 22, 22, 22, 22],
   ['room', 37, 37, 37, 37],
   ['desk', 27, 27, 27, 27],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 814],
-    ['es', 807],
-    ['fr', 807],
-    ['pt', 814],
+    ['en', 818],
+    ['es', 811],
+    ['fr', 811],
+    ['pt', 818],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });

@@ -258,6 +258,10 @@ export default {
   searchPeople: {
     title: "Locate People",
     findingPeople: "Locating People",
+    viewLocation: "Location view",
+    viewTile: "Tile view",
+    viewCompact: "Compact view",
+    viewMinimal: "Minimal view",
   },
   myBookings: {
     title: "My Bookings",

@@ -251,6 +251,10 @@ export default {
   searchPeople: {
     title: 'Localizar personas',
     findingPeople: 'Localizando personas',
+    viewLocation: 'Vista por ubicación',
+    viewTile: 'Vista en mosaico',
+    viewCompact: 'Vista compacta',
+    viewMinimal: 'Vista mínima',
   },
   myBookings: {
     title: 'Mis reservas',

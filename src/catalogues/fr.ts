@@ -251,6 +251,10 @@ export default {
   searchPeople: {
     title: 'Localiser des personnes',
     findingPeople: 'Localisation des personnes',
+    viewLocation: 'Vue par emplacement',
+    viewTile: 'Vue en mosaïque',
+    viewCompact: 'Vue compacte',
+    viewMinimal: 'Vue minimale',
   },
   myBookings: {
     title: 'Mes réservations',

@@ -253,6 +253,10 @@ export default {
   searchPeople: {
     title: 'Localizar pessoas',
     findingPeople: 'Localizando pessoas',
+    viewLocation: 'Vista por localização',
+    viewTile: 'Vista em mosaico',
+    viewCompact: 'Vista compacta',
+    viewMinimal: 'Vista mínima',
   },
   myBookings: {
     title: 'Minhas reservas',
