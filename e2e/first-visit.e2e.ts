@@ -130,13 +130,23 @@ async function barControls(page: Page) {
 }
 
 describe('navigation bar', () => {
-  test.each(['en-GB', 'es-ES', 'fr-FR', 'pt-PT'])('at 320 px in %s the back link holds its label', async (locale) => {
+  test.each(['en-GB', 'es-ES', 'fr-FR', 'pt-PT'])('at 320 px in %s every label fits its control', async (locale) => {
     const { page } = await newPage({ viewport: { width: 320, height: 640 }, locale });
-    for (const path of ['/about/', '/settings/']) {
+    await signIn(page);
+    for (const path of ['/about/', '/settings/', '/find-people/', '/search-people/']) {
       await page.goto(`${WEB}${path}`);
       await page.locator('#main-view .page-current .navbar .navbar-back').waitFor();
+      await page.waitForTimeout(300);
       const faults = (await barControls(page)).filter((c) => c.spills || c.offScreen || c.empty);
       expect(faults, path).toEqual([]);
+      const buttons = await page
+        .locator('#main-view .page-current .page-content .button')
+        .evaluateAll((els) =>
+          els
+            .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth)
+            .map((el) => el.textContent!.trim()),
+        );
+      expect(buttons, path).toEqual([]);
     }
   });
 
