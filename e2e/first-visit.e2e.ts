@@ -163,7 +163,11 @@ describe('navigation bar', () => {
 
 describe('roads through the built pages', () => {
   // The harness fails any of these on an uncaught exception; each road also ends where it should.
-  test.each([['/floorplans/', '/about/', '/']])('%s, then %s, then %s and on', async (...road) => {
+  test.each([
+    ['/find-people/', '/about/', '/'],
+    ['/find-people/', '/settings/', '/find-people/', '/'],
+    ['/floorplans/', '/about/', '/'],
+  ])('%s, then %s, then %s and on', async (...road) => {
     const { page } = await signedIn();
     for (const path of road) {
       // The demonstration page has no entry in the panel: it is opened by its address.
