@@ -214,4 +214,20 @@ describe('conference request form', () => {
       ['Town hall', 'alice.anderson@tellomar.test'],
     ]);
   });
+
+  test('Reset clears the answers, the times and the language, and leaves the state "Other"', async () => {
+    const { page } = await openForm();
+    const f = form(page);
+    await f.locator('#conference-name').fill('Town hall');
+    await f.locator('.conference-reset').click();
+    expect(await f.locator('#conference-name').inputValue()).toBe('');
+    expect([
+      await f.locator('#conference-start').inputValue(),
+      await f.locator('#conference-end').inputValue(),
+    ]).toEqual(['', '']);
+    expect(await after(page, 'country').textContent()).toBe('Brazil');
+    expect(await after(page, 'state').textContent()).toBe('Other');
+    // A choice without a value draws no value line at all.
+    expect(await after(page, 'language').count()).toBe(0);
+  });
 });
