@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { receivedRequests, useBrowser } from './harness.ts';
+import { receivedRequests, setFault, useBrowser } from './harness.ts';
 import { chooseInMenu, pageFindings, choosePerson, current, openFromPanel, signedIn } from './people-helpers.ts';
 
 useBrowser();
@@ -84,5 +84,21 @@ describe('find people', () => {
     await locate(page).click();
     await page.waitForURL((url) => url.pathname === '/search-people/');
     expect(await page.locator('.dialog.modal-in').count()).toBe(0);
+  });
+
+  test('a slow option list of older choices never replaces the newest one', async () => {
+    const { page } = await openFindPeople();
+    await setFault({
+      pattern: '/api/v1/user/criteria',
+      delayMs: 1500,
+      times: 1,
+      body: { success: true, data: { offices: ['Stale Office'], departments: [], jobTitles: [], tags: [] } },
+    });
+    await chooseInMenu(page, 'departments', ['Engineering']);
+    await chooseInMenu(page, 'departments', ['Finance']);
+    await page.waitForTimeout(2000);
+    const offices = await current(page).locator('.people-menu-offices option').allTextContents();
+    expect(offices).not.toContain('Stale Office');
+    expect(offices.length).toBeGreaterThan(0);
   });
 });
