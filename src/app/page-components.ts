@@ -80,6 +80,10 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/search-lockers/': ['calendar', 'picker', 'smart-select', 'fab', 'popover', 'progressbar'],
   '/search-parking/': ['calendar', 'picker', 'smart-select', 'fab', 'popover', 'progressbar'],
   '/search-rooms/': ['calendar', 'picker', 'smart-select', 'fab', 'popover', 'progressbar'],
+  '/desk-availability/': ['calendar', 'picker', 'popup', 'input', 'autocomplete'],
+  '/locker-availability/': ['calendar', 'picker', 'popup', 'input', 'autocomplete'],
+  '/parking-availability/': ['calendar', 'picker', 'popup', 'input', 'autocomplete'],
+  '/room-availability/': ['calendar', 'picker', 'popup', 'input', 'radio', 'autocomplete'],
 };
 
 /** The components a page list asks for, with what they bring. */

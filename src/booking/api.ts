@@ -1,10 +1,21 @@
 import { fetchSettings } from '@/app/api/account';
-import { pathSegment, request, requiredListOf, requiredRecordOf } from '@/app/api/transport';
+import { pathSegment, request, requiredListOf, requiredRecordOf, type ApiResult } from '@/app/api/transport';
 import { isRecord } from '@/app/settings';
-import type { Resource, ResourceKind, RoomFreeSlot, SettingsMap } from '@/app/types';
+import type {
+  Booking,
+  CalendarSlot,
+  PersonRef,
+  Resource,
+  ResourceKind,
+  RoomCalendarView,
+  RoomFreeSlot,
+  SettingsMap,
+} from '@/app/types';
+import type { DeskBookingBody, RoomBookingBody } from './book-rules';
+import type { SlotKind } from './day-rules';
 import { utcMomentText } from './availability/time';
 
-// The search area's endpoints. Pages call these, never a path.
+// The search and booking area's endpoints. Pages call these, never a path.
 
 type Fields = Record<string, unknown>;
 
@@ -64,4 +75,61 @@ export async function fetchRoomFreeSlots(
   const slots = result.response.freeslots;
   if (!Array.isArray(slots)) throw result;
   return slots.filter(isRecord).map((s) => s as RoomFreeSlot);
+}
+
+// ---- day pages and booking popups
+
+/** The free and busy periods of a desk, locker or parking space on a day ("YYYY-MM-DD"). */
+export async function fetchSlotCalendar(kind: SlotKind, id: number | string, day: string): Promise<CalendarSlot[]> {
+  return requiredListOf<CalendarSlot>(
+    await request('POST', `${kind}/calendarView/${pathSegment(id)}/${pathSegment(day)}`),
+  );
+}
+
+/** A room mailbox's calendar between two UTC texts; its lists lie at the top of the reply. */
+export async function fetchRoomDay(room: Resource, from: string, to: string): Promise<Partial<RoomCalendarView>> {
+  const path = ['room', room.email, room.password, 'calendarview', from, to].map((part, i) =>
+    i === 0 || i === 3 ? part : pathSegment(part ?? ''),
+  );
+  return (await request('POST', path.join('/'))).response as Partial<RoomCalendarView>;
+}
+
+/**
+ * Books a desk, locker or parking space: `success` true with the new booking, or a reply that is
+ * neither a refusal nor a success; a refusal rejects with its `ApiResult`.
+ */
+export async function bookResource(
+  kind: SlotKind,
+  body: DeskBookingBody,
+): Promise<{ success: boolean; data: Booking | null }> {
+  const { response } = await request('POST', `${kind}/book`, { ...body });
+  return { success: response.success === true, data: isRecord(response.data) ? (response.data as Booking) : null };
+}
+
+/** What "room/book" answers: the organiser's new meeting, when it came, and the reply's data. */
+export interface RoomBookingReply {
+  meeting: Record<string, any> | null;
+  data: unknown;
+  success: boolean;
+}
+
+export async function bookRoom(body: RoomBookingBody): Promise<RoomBookingReply> {
+  const { response } = await request('POST', 'room/book', { ...body });
+  const meeting = isRecord(response.organizereventlookup) ? response.organizereventlookup : null;
+  return { meeting, data: response.data, success: response.success === true };
+}
+
+/** People the user may book on behalf of, matching the typed text. */
+export async function findOrganisers(query: string): Promise<PersonRef[]> {
+  return personRefs(await request('GET', 'user/findOrganiser', { query, limit: 50 }));
+}
+
+/** People of the directory matching the typed text. */
+export async function findPeople(query: string): Promise<PersonRef[]> {
+  return personRefs(await request('GET', 'user/find', { query, limit: 50 }));
+}
+
+function personRefs(result: ApiResult): PersonRef[] {
+  const data = result.response.data;
+  return Array.isArray(data) ? data.filter((p): p is PersonRef => isRecord(p) && p.id !== undefined) : [];
 }

@@ -10,4 +10,8 @@ export const pages: PageMap = {
   '/search-lockers/': () => import('./SearchLockersPage.vue'),
   '/search-parking/': () => import('./SearchParkingPage.vue'),
   '/search-rooms/': () => import('./SearchRoomsPage.vue'),
+  '/desk-availability/': () => import('./DeskAvailabilityPage.vue'),
+  '/locker-availability/': () => import('./LockerAvailabilityPage.vue'),
+  '/parking-availability/': () => import('./ParkingAvailabilityPage.vue'),
+  '/room-availability/': () => import('./RoomAvailabilityPage.vue'),
 };

@@ -1,0 +1,347 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { axeFindings, receivedRequests, setFault, useBrowser } from './harness.ts';
+import {
+  computedColour,
+  dayAt,
+  dayLoaded,
+  entries,
+  lastFields,
+  londonDay,
+  openDay,
+  popup,
+  requestCount,
+  resourceSettings,
+  useBookingHarness,
+  type Kind,
+} from './day-helpers.ts';
+
+useBrowser();
+useBookingHarness();
+
+const utc = (d: Date) => d.toISOString().slice(0, 19) + 'Z';
+const freeDay = (day: string, more: Record<string, unknown> = {}) => ({
+  success: true,
+  data: [{ id: 1, type: 'free', name: 'Free', start: `${day}T08:00:00Z`, end: `${day}T16:00:00Z`, ...more }],
+});
+
+async function openPopup(page: Page, index = 0) {
+  await dayLoaded(page);
+  await entries(page).nth(index).locator('.day-entry-book').click();
+  await popup(page).waitFor();
+  await popup(page).locator('.book-button').waitFor();
+}
+
+const book = (page: Page) => popup(page).locator('.book-button');
+const isDisabled = (page: Page) => book(page).evaluate((el) => el.classList.contains('disabled'));
+const dialog = (page: Page) => page.locator('.dialog.modal-in');
+
+/** A desk day with one free period tomorrow and no pre-book services in the desk's settings. */
+async function deskPopup(kind: Kind = 'desk', id = 1, set: Record<string, unknown> = {}) {
+  const day = londonDay(1);
+  await resourceSettings(kind, { [`book_${kind}_ahead_limit`]: 14, ...set });
+  await setFault({ pattern: `/api/v1/${kind}/calendarView/*`, body: freeDay(day) });
+  const opened = await openDay({ kind, id, date: day, clock: dayAt(0, '08:00') });
+  await openPopup(opened.page);
+  return { ...opened, day };
+}
+
+describe('desk, locker and parking popups', () => {
+  test('a desk is booked end to end: the exact request, the store, then the bookings page', async () => {
+    const { page, errors, day } = await deskPopup();
+    await popup(page).locator('input.book-start').fill('10:00');
+    await popup(page).locator('input.book-end').fill('11:30');
+    await expect.poll(() => popup(page).locator('.book-time').textContent()).toContain('1 hour 30 minutes');
+    expect(await axeFindings(page, '.book-popup.modal-in')).toEqual([]);
+    await book(page).click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    const start = dayAt(1, '10:00');
+    expect(await lastFields('desk/book')).toEqual({
+      id: '1',
+      name: 'Desk booking for Alice Anderson',
+      description: 'Desk booked by Alice Anderson',
+      organiser: '1',
+      start: utc(start),
+      end: utc(new Date(start.getTime() + 90 * 60_000)),
+    });
+    expect(await page.evaluate(() => (window as any).__store.deskBooking?.name)).toBe(
+      'Desk booking for Alice Anderson',
+    );
+    expect(day).toBe(londonDay(1));
+    expect(errors).toEqual([]);
+  });
+
+  test('an organiser books on their behalf; reopening clears title and organiser but keeps the times', async () => {
+    const { page } = await deskPopup();
+    await popup(page).locator('input.book-start').fill('12:00');
+    await popup(page).locator('.book-title input').fill('Quiet work');
+    await popup(page).locator('.book-organiser a').click();
+    const picker = page.locator('.autocomplete-popup.modal-in');
+    await picker.locator('input[type=search]').fill('chl');
+    await picker.locator('.autocomplete-found label', { hasText: 'Chloe Carter' }).click();
+    await picker.locator('.popup-close').first().click();
+    await picker.waitFor({ state: 'hidden' });
+    await expect.poll(() => popup(page).locator('.book-organiser .item-title').textContent()).toBe('Chloe Carter');
+    await popup(page).locator('.book-cancel').click();
+    await popup(page).waitFor({ state: 'hidden' });
+    await entries(page).nth(0).locator('.day-entry-book').click();
+    await popup(page).waitFor();
+    expect(await popup(page).locator('.book-organiser .item-title').textContent()).toBe('Alice Anderson');
+    expect(await popup(page).locator('.book-title input').inputValue()).toBe('');
+    expect(await popup(page).locator('input.book-start').inputValue()).toBe('12:00');
+    await popup(page).locator('.book-organiser a').click();
+    await picker.locator('input[type=search]').fill('chl');
+    await picker.locator('.autocomplete-found label', { hasText: 'Chloe Carter' }).click();
+    await picker.locator('.popup-close').first().click();
+    await picker.waitFor({ state: 'hidden' });
+    await book(page).click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    expect(await lastFields('desk/book')).toMatchObject({
+      name: 'Desk booking for Chloe Carter',
+      description: 'Desk booked by Alice Anderson',
+      organiser: '3',
+    });
+  });
+
+  test('14 minutes are refused in red with Book disabled; 15 are taken', async () => {
+    const { page } = await deskPopup('locker', 201);
+    await popup(page).locator('input.book-start').fill('10:00');
+    await popup(page).locator('input.book-end').fill('10:14');
+    await expect
+      .poll(() => popup(page).locator('.book-time').textContent())
+      .toContain('Booking must be at least 15 minutes');
+    expect(await computedColour(page, '.book-popup.modal-in .book-time')).toBe('rgb(215, 0, 21)');
+    expect(await isDisabled(page)).toBe(true);
+    await popup(page).locator('input.book-end').fill('10:15');
+    await expect.poll(() => isDisabled(page)).toBe(false);
+  });
+
+  test('ahead limit "0": a period from 23:58 today may be booked, one from 23:59 may not', async () => {
+    const today = dayAt(0, '23:58');
+    await resourceSettings('parking', { book_parking_ahead_limit: '0' });
+    const slot = (id: number, start: Date) => ({
+      id,
+      type: 'free',
+      name: `Free ${id}`,
+      start: utc(start),
+      end: utc(new Date(start.getTime() + 60_000)),
+    });
+    const slots = [slot(1, today), slot(2, new Date(today.getTime() + 60_000))];
+    await setFault({ pattern: '/api/v1/parking/calendarView/*', body: { success: true, data: slots } });
+    const { page } = await openDay({ kind: 'parking', id: 301, date: londonDay(0), clock: dayAt(0, '08:00') });
+    await openPopup(page, 0);
+    expect(await popup(page).locator('.book-date-invalid').count()).toBe(0);
+    await popup(page).locator('.book-cancel').click();
+    await popup(page)
+      .waitFor({ state: 'detached' })
+      .catch(() => popup(page).waitFor({ state: 'hidden' }));
+    await openPopup(page, 1);
+    await expect
+      .poll(() => popup(page).locator('.book-date-invalid').textContent())
+      .toBe('Cannot book parking > 0 days ahead');
+    expect(await computedColour(page, '.book-popup.modal-in .book-date-invalid')).toBe('rgb(215, 0, 21)');
+    expect(await isDisabled(page)).toBe(true);
+  });
+
+  test('"booking_conflict" is alerted, then the popup closes and the day reloads', async () => {
+    const { page } = await deskPopup();
+    await setFault({ pattern: '/api/v1/desk/book', refuse: { error: 'booking_conflict', message: 'taken' } });
+    const before = await requestCount('/api/v1/desk/calendarView/*');
+    await book(page).click();
+    await expect.poll(() => dialog(page).textContent()).toContain('Unfortunately this desk has now been booked');
+    expect(await dialog(page).locator('.dialog-title').textContent()).toBe('Booking Conflict');
+    await dialog(page).locator('.dialog-button').click();
+    await popup(page).waitFor({ state: 'hidden' });
+    await expect.poll(() => requestCount('/api/v1/desk/calendarView/*')).toBe(before + 1);
+  });
+
+  test('a 500 shows the server error and leaves the popup open with Book enabled', async () => {
+    const { page } = await deskPopup();
+    await setFault({ pattern: '/api/v1/desk/book', status: 500 });
+    await book(page).click();
+    await expect.poll(() => dialog(page).textContent()).toContain('API Error: 500');
+    await dialog(page).locator('.dialog-button').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await popup(page).count()).toBe(1);
+    expect(await isDisabled(page)).toBe(false);
+  });
+
+  test('a double tap on Book books once', async () => {
+    const { page } = await deskPopup();
+    await setFault({ pattern: '/api/v1/desk/book', delayMs: 1500, times: 1 });
+    await book(page).dblclick();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    expect(await requestCount('/api/v1/desk/book')).toBe(1);
+  });
+});
+
+describe('pre-book services', () => {
+  /** A desk day whose settings keep the user's pre-book service (catering, a form of its own). */
+  async function withService() {
+    const day = londonDay(1);
+    await resourceSettings('desk', { book_desk_ahead_limit: 14 }, []);
+    await setFault({ pattern: '/api/v1/desk/calendarView/*', body: freeDay(day) });
+    const opened = await openDay({ kind: 'desk', id: 6, date: day, clock: dayAt(0, '08:00') });
+    await openPopup(opened.page);
+    await popup(opened.page).locator('input.book-start').fill('10:00');
+    await popup(opened.page).locator('input.book-end').fill('11:00');
+    return opened;
+  }
+  const serviceForm = (page: Page) => page.locator('.service-popup.modal-in');
+
+  test('Book sends the service request first, then the booking with the same period', async () => {
+    const { page, errors } = await withService();
+    await book(page).click();
+    await serviceForm(page).getByText('For how many people?').waitFor();
+    expect(await requestCount('/api/v1/desk/book')).toBe(0);
+    await serviceForm(page).getByText('5-10').click();
+    await serviceForm(page).locator('.service-send').click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    const [service] = await receivedRequests('/api/v1/service/request');
+    const [booking] = await receivedRequests('/api/v1/desk/book');
+    expect(service.at).toBeLessThanOrEqual(booking.at);
+    const parts = Object.fromEntries(service.parts!.map((p) => [p.name, p.value]));
+    expect(parts.service).toBe('PreBookService.catering');
+    expect(parts.context).toBe('deskbooking');
+    const start = dayAt(1, '10:00');
+    expect(JSON.parse(parts.booking!)).toMatchObject({ item: { id: 6 } });
+    expect(new Date(JSON.parse(parts.booking!).start).getTime()).toBe(start.getTime());
+    expect(errors).toEqual([]);
+  });
+
+  test('cancelling the service books nothing and leaves the popup as it was; invalid times offer no service', async () => {
+    const { page } = await withService();
+    await book(page).click();
+    await serviceForm(page).getByText('For how many people?').waitFor();
+    await serviceForm(page).locator('.service-cancel').click();
+    await serviceForm(page).waitFor({ state: 'hidden' });
+    expect(await popup(page).locator('input.book-start').inputValue()).toBe('10:00');
+    expect(await isDisabled(page)).toBe(false);
+    await popup(page).locator('input.book-end').fill('10:10');
+    await expect.poll(() => isDisabled(page)).toBe(true);
+    await book(page).click({ force: true });
+    await page.waitForTimeout(500);
+    expect(await serviceForm(page).count()).toBe(0);
+    expect(await requestCount('/api/v1/desk/book')).toBe(0);
+    expect(await requestCount('/api/v1/service/request')).toBe(0);
+  });
+
+  test('a booking refused after the service was sent says the service request stays sent', async () => {
+    const { page } = await withService();
+    await setFault({ pattern: '/api/v1/desk/book', refuse: { error: 'booking_conflict' } });
+    await book(page).click();
+    await serviceForm(page).getByText('5-10').click();
+    await serviceForm(page).locator('.service-send').click();
+    await expect.poll(() => dialog(page).textContent()).toContain('The service request was sent and stays in place.');
+  });
+});
+
+describe('the room popup', () => {
+  async function roomPopup(record: Record<string, unknown> = {}) {
+    await resourceSettings('room', { 'Room.VC.MS Teams': true, 'Room.VC.Zoom': true, book_room_ahead_limit: 30 });
+    const day = londonDay(1);
+    const free = { startDateTime: `${day}T08:00:00Z`, endDateTime: `${day}T16:00:00Z` };
+    await setFault({
+      pattern: '/api/v1/room/*/calendarview/*',
+      body: { success: true, events: [], freeslots: [free] },
+    });
+    const opened = await openDay({ kind: 'room', id: 101, date: londonDay(1), clock: dayAt(0, '08:00'), record });
+    await openPopup(opened.page);
+    return opened;
+  }
+
+  test('a room is booked with an attendee and a guest, its PIN and a video conference', async () => {
+    const { page, errors } = await roomPopup();
+    const pin = popup(page).locator('.book-pin input');
+    await pin.fill('100');
+    expect(await isDisabled(page)).toBe(true);
+    expect(await popup(page).locator('.book-time').textContent()).toContain('Booking');
+    await pin.fill('1000');
+    await expect.poll(() => isDisabled(page)).toBe(false);
+    await popup(page).locator('input.book-start').fill('10:00');
+    await popup(page).locator('input.book-end').fill('11:00');
+
+    await popup(page).locator('.book-attendees a').click();
+    const picker = page.locator('.autocomplete-popup.modal-in');
+    await picker.locator('input[type=search]').fill('ben');
+    await picker.locator('.autocomplete-found label', { hasText: 'Ben Baker' }).click();
+    await picker.locator('input[type=search]').fill('Guest@Example.com');
+    await picker.locator('.autocomplete-found label', { hasText: 'Guest@Example.com' }).click();
+    await picker.locator('.popup-close').first().click();
+    await picker.waitFor({ state: 'hidden' });
+    await expect
+      .poll(() => popup(page).locator('.book-attendees-title').textContent())
+      .toContain('Invite attendees (2)');
+
+    await popup(page).locator('.book-vc label', { hasText: 'MS Teams' }).click();
+    expect(await popup(page).locator('.book-vc label').allTextContents()).toEqual(['None', 'MS Teams', 'Zoom']);
+    expect(await axeFindings(page, '.book-popup.modal-in')).toEqual([]);
+    await book(page).click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    const start = dayAt(1, '10:00');
+    expect(await lastFields('room/book')).toEqual({
+      room_email: 'aurora@rooms.tellomar.test',
+      room_name: 'Aurora',
+      description: 'Room booked by Alice Anderson',
+      organizer_email: 'alice.anderson@tellomar.test',
+      attendees: [
+        { emailAddress: { address: 'ben.baker@tellomar.test', name: 'Ben Baker' }, type: 'required' },
+        { emailAddress: { address: 'Guest@Example.com', name: 'Guest@Example.com' }, type: 'required' },
+      ],
+      start: utc(start),
+      end: utc(new Date(start.getTime() + 3600_000)),
+      vc: 'MS Teams',
+      pin: '1000',
+    });
+    expect(await page.evaluate(() => (window as any).__store.roomBooking?.name)).toBe('Room booked by Alice Anderson');
+    expect(errors).toEqual([]);
+  });
+
+  test('a PIN the server does not hold is refused by it, and the popup closes after the alert', async () => {
+    // A stale room record on the device: its PIN is no longer the room's.
+    const { page } = await roomPopup({ pin: '4242' });
+    await popup(page).locator('.book-pin input').fill('4242');
+    await expect.poll(() => isDisabled(page)).toBe(false);
+    await book(page).click();
+    await expect.poll(() => dialog(page).locator('.dialog-title').textContent()).toBe('Wrong PIN');
+    await dialog(page).locator('.dialog-button').click();
+    await popup(page).waitFor({ state: 'hidden' });
+    expect((await receivedRequests('/api/v1/room/book')).length).toBe(1);
+  });
+
+  test('a reply without the organiser meeting is read as saved', async () => {
+    const { page } = await roomPopup();
+    await setFault({ pattern: '/api/v1/room/book', body: { success: true, data: {} } });
+    await popup(page).locator('.book-pin input').fill('1000');
+    await book(page).click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    expect(await requestCount('/api/v1/room/book')).toBe(1);
+    expect(await page.evaluate(() => (window as any).__store.roomBooking?.item?.id)).toBe(101);
+  });
+
+  test('room ahead limit 1: a period 47 hours ahead may be booked, one 48 hours ahead may not', async () => {
+    const now = dayAt(0, '08:00');
+    const at = (hours: number) => utc(new Date(now.getTime() + hours * 3600_000));
+    await resourceSettings('room', { book_room_ahead_limit: 1 });
+    await setFault({
+      pattern: '/api/v1/room/*/calendarview/*',
+      body: {
+        success: true,
+        events: [],
+        freeslots: [
+          { startDateTime: at(47), endDateTime: at(47.5) },
+          { startDateTime: at(48), endDateTime: at(48.5) },
+        ],
+      },
+    });
+    const { page } = await openDay({ kind: 'room', id: 102, date: londonDay(2), clock: now, fixedClock: true });
+    await openPopup(page, 0);
+    expect(await popup(page).locator('.book-date-invalid').count()).toBe(0);
+    await popup(page).locator('.book-cancel').click();
+    await popup(page).waitFor({ state: 'hidden' });
+    await openPopup(page, 1);
+    await expect
+      .poll(() => popup(page).locator('.book-date-invalid').textContent())
+      .toBe('Cannot book rooms > 1 days ahead');
+  });
+});
