@@ -10,7 +10,11 @@ export function useLoadingToast(text: () => string) {
   let toast: { close(): void } | undefined;
 
   function close() {
-    toast?.close();
+    try {
+      toast?.close();
+    } catch {
+      // A later toast has taken its place: the framework closed and dropped this one already.
+    }
     toast = undefined;
   }
 
