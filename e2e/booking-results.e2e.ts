@@ -227,12 +227,15 @@ describe('room results', () => {
   test('a Book tap during the pass stops the calendar requests', async () => {
     const { page } = await fourRooms(700);
     await cards(page).first().waitFor();
-    await expect.poll(async () => (await receivedRequests('/api/v1/room/*/calendarview/*')).length).toBe(2);
+    // The pass reads calendars by GET; the room's day page, once open, reads its own day by POST.
+    const passReads = async () =>
+      (await receivedRequests('/api/v1/room/*/calendarview/*')).filter((r) => r.method === 'GET').length;
+    await expect.poll(passReads).toBe(2);
     // Rooms not yet checked come last and say so.
     expect(await cards(page).last().locator('.result-unavailable').textContent()).toBe('Checking availability');
     await cards(page).last().locator('.result-book').click();
     await page.waitForURL((url) => url.pathname === '/room-availability/');
     await page.waitForTimeout(2000);
-    expect((await receivedRequests('/api/v1/room/*/calendarview/*')).length).toBe(2);
+    expect(await passReads()).toBe(2);
   });
 });
