@@ -147,3 +147,12 @@ export function referenceScore(
   resource.distance_to_nearest_long_enough_slot = nearestLongEnough;
   if (best) resource.bestSlot = best;
 }
+
+/** The fields that scoring writes, compared between the engine and this reference. */
+export const SCORED_FIELDS = [
+  'freeslots',
+  'bestSlot',
+  'sortScore',
+  'distance_to_nearest_free_slot',
+  'distance_to_nearest_long_enough_slot',
+] as const;

@@ -1,7 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import { scoreFreeSlots, type ScorableResource } from '../src/booking/availability';
 import { clearAvailabilityCaches } from '../src/booking/availability/scoring';
-import { referenceScore } from './reference';
+import { referenceScore, SCORED_FIELDS } from './reference';
 import { REQUEST, syntheticReply } from './reply';
 
 const RESOURCES = 1000;
@@ -24,13 +24,6 @@ function time(action: () => void): number {
 }
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
-const SCORED_FIELDS = [
-  'freeslots',
-  'bestSlot',
-  'sortScore',
-  'distance_to_nearest_free_slot',
-  'distance_to_nearest_long_enough_slot',
-] as const;
 
 const text = syntheticReply(RESOURCES);
 const now = Date.parse(REQUEST.now);

@@ -58,7 +58,8 @@ describe('floor-plans demonstration page', () => {
     const { page } = await demo();
     expect(await calendars()).toBe(20);
     // A tick while a pass is still settling is skipped by design: let each pass settle first.
-    await page.waitForTimeout(1000);
+    const settled = () => current(page).locator('.floorplans-plan[aria-busy="false"]').waitFor();
+    await settled();
     await page.clock.fastForward(10000);
     await expect.poll(calendars).toBe(40);
 
@@ -75,10 +76,10 @@ describe('floor-plans demonstration page', () => {
 
     await page.evaluate(() => (window as any).__router().back());
     await expect.poll(calendars).toBe(60);
-    await page.waitForTimeout(1000);
+    await settled();
     await page.clock.fastForward(10000);
     await expect.poll(calendars).toBe(80);
-    await page.waitForTimeout(300);
+    await settled();
     expect(await calendars()).toBe(80);
   });
 
@@ -93,8 +94,19 @@ describe('floor-plans demonstration page', () => {
   test('failed calendars leave the colours as they were and are said once', async () => {
     const { page } = await demo();
     await setFault({ pattern: '/api/v1/desk/calendarView/*', status: 500 });
+    const notice = page.locator('.toast.modal-in', { hasText: 'Server error. Please try again.' });
     await page.clock.fastForward(10000);
-    await page.locator('.toast', { hasText: 'Server error. Please try again.' }).waitFor();
+    await notice.waitFor();
+    expect(await shape(page, 'desk0001').getAttribute('data-status')).toBe('busy');
+    // A second failing tick: once its pass has settled, no second notice is open.
+    const settled = () => current(page).locator('.floorplans-plan[aria-busy="false"]').waitFor();
+    await settled();
+    const before = await calendars();
+    await page.clock.fastForward(10000);
+    await expect.poll(calendars).toBeGreaterThanOrEqual(before + 20);
+    await settled();
+    await page.clock.runFor(500);
+    expect(await notice.count()).toBe(0);
     expect(await shape(page, 'desk0001').getAttribute('data-status')).toBe('busy');
   });
 });

@@ -106,19 +106,24 @@ describe('floor plan', () => {
     expect(JSON.parse(fields.get('regions')!)).toHaveLength(16);
 
     // A tick while a pass is still settling is skipped by design: let each pass settle first.
-    await page.waitForTimeout(500);
+    const settled = () => current(page).locator('.floor-plan[aria-busy="false"]').waitFor();
+    await settled();
     await page.clock.fastForward(10000);
     await expect.poll(kinds).toHaveLength(8);
     expect((await kinds()).slice(4)).toEqual(['room', 'desk', 'locker', 'parking']);
 
-    await page.waitForTimeout(500);
+    await settled();
     await setFault({ pattern: '/api/v1/desk/regionStatuses', delayMs: 4000, times: 1 });
     await page.clock.fastForward(10000);
     await expect.poll(kinds).toHaveLength(10);
     await page.clock.fastForward(10000);
-    await page.waitForTimeout(500);
+    // The slow pass is still under way, so that tick sent nothing.
+    expect(await current(page).locator('.floor-plan').getAttribute('aria-busy')).toBe('true');
     expect(await kinds()).toHaveLength(10);
     await expect.poll(kinds, { timeout: 8000 }).toHaveLength(12);
+    // Once the slow pass has settled, no pass of the skipped tick follows it.
+    await settled();
+    expect(await kinds()).toHaveLength(12);
   });
 
   test('tapping a desk opens its page with the booking of the chosen period, read in the desk zone', async () => {
@@ -149,6 +154,18 @@ describe('floor plan', () => {
     await current(after.page).locator('.stub-path', { hasText: '/room/' }).waitFor();
     expect(await current(after.page).locator('.stub-booking').textContent()).toBe('none');
     expect((await storeField(after.page, 'room')).id).toBe(101);
+  });
+
+  test('a second tap while the first is looking up its booking does nothing', async () => {
+    const { page } = await groundFloor({ desks: '12' });
+    await setFault({ pattern: '/api/v1/booking', delayMs: 1000, times: 1 });
+    await region(page, 1115).dispatchEvent('click');
+    await region(page, 1115).dispatchEvent('click');
+    await current(page).locator('.stub-path', { hasText: '/desk/' }).waitFor();
+    expect(await receivedRequests('/api/v1/booking')).toHaveLength(1);
+    // One page was opened: back leads to the plan, not to a second desk page.
+    await page.evaluate(() => (window as any).__router().back());
+    await current(page).locator('.floor-plan').waitFor();
   });
 
   test('a failed booking lookup after a tap says so and opens nothing', async () => {

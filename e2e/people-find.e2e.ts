@@ -61,6 +61,25 @@ describe('find people', () => {
     expect(new URLSearchParams(find.query).get('limit')).toBe('50');
   });
 
+  test('a count that answers late never replaces the count of newer choices', async () => {
+    const { page } = await openFindPeople();
+    const before = (await receivedRequests('/api/v1/user/criteriaCount')).length;
+    let answered = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/user/criteriaCount')) answered++;
+    });
+    await setFault({ pattern: '/api/v1/user/criteriaCount', delayMs: 2000, times: 1 });
+    await chooseInMenu(page, 'departments', ['Engineering']);
+    await current(page).locator('.people-reset').click();
+    await expect.poll(() => peopleTitle(page).textContent()).toContain('SEARCHING 30 PEOPLE');
+    // Every count asked for since has been answered, the slow one last, and the page has drawn since.
+    const asked = (await receivedRequests('/api/v1/user/criteriaCount')).length - before;
+    expect(asked).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => answered, { timeout: 5000 }).toBe(asked);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await peopleTitle(page).textContent()).toContain('SEARCHING 30 PEOPLE');
+  });
+
   test('Locate asks first above 20 matches, not at 20', async () => {
     const { page } = await openFindPeople();
     await chooseInMenu(page, 'offices', ['Tellomar House', 'River Court']);

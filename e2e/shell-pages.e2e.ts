@@ -175,13 +175,24 @@ describe('coming soon', () => {
 });
 
 describe('accessibility', () => {
-  test.each(['/settings/', '/about/'])('the panel and %s have no serious or critical finding', async (path) => {
+  test.each(['/settings/', '/about/', '/contact/'])(
+    'the panel and %s have no serious or critical finding',
+    async (path) => {
+      const { page } = await newPage({ viewport: WIDE });
+      await page.goto(`${WEB}${path}`);
+      await current(page).locator('.navbar .title').waitFor();
+      await page.locator('.panel-left .list').first().waitFor();
+      expect(await axeFindings(page, '.panel-left')).toEqual([]);
+      expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+    },
+  );
+
+  test("a help topic's second line is in the list grey that reads on the page grey", async () => {
     const { page } = await newPage({ viewport: WIDE });
-    await page.goto(`${WEB}${path}`);
-    await current(page).locator('.navbar .title').waitFor();
-    await page.locator('.panel-left .list').first().waitFor();
-    expect(await axeFindings(page, '.panel-left')).toEqual([]);
-    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+    await page.goto(`${WEB}/contact/`);
+    const footer = current(page).locator('.item-footer').first();
+    await footer.getByText('Need help logging in?').waitFor();
+    expect(await footer.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(95, 95, 100)');
   });
 
   test('the signed-in panel has no serious or critical finding', async () => {

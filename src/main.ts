@@ -11,15 +11,16 @@ import { browserHistory } from './app/routes';
 import { showToast } from './app/ui';
 import { startSession } from './app/session';
 
-// Start-up runs once per page load, in this order; nothing is shown before the root view mounts.
+// Start-up runs once per page load; nothing is shown before the root view mounts. The order matters,
+// as each step says.
 async function start() {
-  // 1. Message lookup and date formatting in the start language, whose catalogue may have to load first.
+  // Texts and dates speak the start language before the store restores anything that shows them; its
+  // catalogue may have to load first.
   // Should it fail to load, the texts stay English for this visit; the choice itself is kept.
   const language = defaultLanguage();
   const languageLoaded = await loadLanguage(language);
   applyLanguage(languageLoaded ? language : 'en');
 
-  // 2. The store, with its persisted fields restored.
   const pinia = createStorePinia();
   const app = createApp(App);
   app.use(pinia);
@@ -27,15 +28,13 @@ async function start() {
   // A restored language can differ from the start language when the cookie was cleared: the start language wins.
   if (languageLoaded && store.language !== language) store.commit('setLanguage', language);
 
-  // 3. The store clock: the current whole second, for the life of the page.
+  // The store's clock ticks only once the store exists: the current whole second, for the life of the page.
   window.setInterval(() => store.commit('clock', clockValue()), 1000);
 
-  // 4. The app version, the default server origin and the update link are fixed when their modules load.
+  // Time-zone data and the date locale come with the first page, before anything computes a time: the
+  // route loader waits for them (luxon is not in the first download).
 
-  // 5. Time-zone data and the date locale come with the first page, before anything computes a time
-  // (the route loader waits for them; luxon is not in the first download).
-
-  // 6-10. The route table is built with the root view's module; mount it. The router reads the page
+  // The root view mounts last, with the route table built by its module. The router reads the page
   // address as it mounts and throws on a broken percent escape, which would leave a blank page.
   if (browserHistory) {
     const { pathname, search, hash } = window.location;

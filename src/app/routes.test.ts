@@ -15,7 +15,7 @@ vi.mock('./session', async (original) => ({
   resumeSession: session.resume,
 }));
 
-import { buildRoutes, pageFor, routeTable } from './routes';
+import { buildRoutes, knownPages, pageFor, routeTable } from './routes';
 
 const page =
   (name: string): AsyncPage =>
@@ -26,6 +26,13 @@ const map = { '/desk/': page('DeskPage'), '/about/': page('AboutPage'), '(.*)': 
 async function shown(path: string, guarded: boolean) {
   return ((await pageFor(path, guarded, map)()).default as { name?: string; __name?: string }).name ?? 'other';
 }
+
+describe('page maps', () => {
+  test('every page of a page map is on a route: a misspelt key would leave its route on the placeholder', () => {
+    const paths = new Set(routeTable.map(([path]) => path));
+    expect(Object.keys(knownPages).filter((key) => !paths.has(key))).toEqual([]);
+  });
+});
 
 describe('route table', () => {
   beforeEach(() => {

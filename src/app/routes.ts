@@ -16,7 +16,8 @@ const prepareDates = () => import('./dates').then((dates) => dates.prepareDates(
 const loginPage: AsyncPage = () => import('./LoginPage.vue');
 const placeholderPage: AsyncPage = () => import('./PlaceholderPage.vue');
 
-const known: PageMap = {
+/** Every page of the client by route; a route without one shows the placeholder page. */
+export const knownPages: PageMap = {
   ...appPages,
   ...bookingsPages,
   ...bookingPages,
@@ -65,7 +66,7 @@ export const routeTable: [path: string, guarded: boolean][] = [
 ];
 
 /** The page a route shows now: its own, or the login page while no token is stored. */
-export function pageFor(path: string, guarded: boolean, map: PageMap = known): AsyncPage {
+export function pageFor(path: string, guarded: boolean, map: PageMap = knownPages): AsyncPage {
   // Any stored token lets the page through; whether it is still good is for the server to say.
   if (guarded && !hasStoredSignIn()) return ready(loginPage, '/login/');
   return ready(map[path] ?? placeholderPage, path);
@@ -77,7 +78,7 @@ function ready(page: AsyncPage, path: string): AsyncPage {
   return () => Promise.all([page(), loadPageComponents(path), prepareDates()]).then(([module]) => module);
 }
 
-export function buildRoutes(map: PageMap = known): Router.RouteParameters[] {
+export function buildRoutes(map: PageMap = knownPages): Router.RouteParameters[] {
   return routeTable.map(([path, guarded]) => ({
     path,
     // Tested at every load of the route, so a sign-out or sign-in takes effect at the next visit.

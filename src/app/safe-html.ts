@@ -1,5 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { isOpenableUrl } from '@/app/link-rules';
+import { isOpenableUrl } from '@/app/url-schemes';
 import { escapeHtml } from '@/app/ui';
 
 let purifier: Purifier | undefined;

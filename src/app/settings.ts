@@ -1,16 +1,13 @@
 import { cloneDeep } from 'es-toolkit';
 import { config } from './config';
+import { escapeHtml } from './escape';
 import type { ServiceDefinition, SettingsMap } from './types';
-
-function attribute(s: string): string {
-  return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 /** The record in force while nobody is signed in; every call gives a fresh copy. */
 export function defaultSettings(): SettingsMap {
   const website = config.links.website;
   const more = website
-    ? `<p><a href="${attribute(website)}" class="external" target="_blank" rel="noopener">Find out more...</a></p>`
+    ? `<p><a href="${escapeHtml(website)}" class="external" target="_blank" rel="noopener">Find out more...</a></p>`
     : '<p>Find out more...</p>';
   return {
     time_zone: 'Europe/London',

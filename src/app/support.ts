@@ -1,4 +1,5 @@
 import type { SupportTopic } from '@/app/types';
+import { safePictureSrc } from '@/app/url-schemes';
 
 export type { SupportTopic };
 
@@ -56,15 +57,6 @@ export interface AlbumPhoto {
   caption?: string;
 }
 
-// Picture addresses that may be shown: web addresses, and addresses on the app's own server.
-function pictureAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const address = value.trim();
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address);
-  if (scheme && !/^https?$/i.test(scheme[1])) return undefined;
-  return address;
-}
-
 /**
  * An album's pictures as the photo browser takes them. The browser writes addresses and captions
  * into its markup as they stand, so addresses are escaped, captions cleaned, and anything else dropped.
@@ -77,7 +69,8 @@ export function albumPhotos(
   const photos: AlbumPhoto[] = [];
   for (const image of album.images ?? []) {
     const record = typeof image === 'object' && image !== null ? (image as Record<string, unknown>) : undefined;
-    const url = pictureAddress(record ? record.url : image);
+    // Web addresses, and addresses on the app's own server.
+    const url = safePictureSrc(record ? record.url : image);
     if (!url) continue;
     const caption = record && typeof record.caption === 'string' ? clean(record.caption) : undefined;
     photos.push(caption ? { url: escape(url), caption } : { url: escape(url) });

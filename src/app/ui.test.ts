@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, test, vi } from 'vitest';
 
 const f7 = vi.hoisted(() => ({
@@ -9,7 +10,19 @@ const f7 = vi.hoisted(() => ({
 vi.mock('framework7-vue', () => ({ f7 }));
 vi.mock('./page-components', () => ({ loadComponents: vi.fn(async () => undefined) }));
 
-import { escapeHtml, showActionSheet, showAlert, showChoice, showConfirm, showNotification, showToast } from './ui';
+import {
+  autocompleteParams,
+  escapeHtml,
+  optionRowHtml,
+  showActionSheet,
+  showAlert,
+  showChoice,
+  showConfirm,
+  showNotification,
+  showToast,
+  smartSelectParams,
+  timePickerToolbarHtml,
+} from './ui';
 
 const evil = `<img src=x onerror="alert('x')">&`;
 const escaped = '&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt;&amp;';
@@ -75,5 +88,25 @@ describe('ui', () => {
     expect(params.buttons[1][0].icon).toContain('app-icon-2x');
     params.buttons[1][0].onClick!();
     expect(chosen).toHaveBeenCalledOnce();
+  });
+
+  test('list rows of select menus and auto-complete lists hold their values as text', () => {
+    const row = optionRowHtml({ value: evil, text: evil, inputName: evil, inputType: 'checkbox', selected: true });
+    const doc = new DOMParser().parseFromString(`<ul>${row}</ul>`, 'text/html');
+    const input = doc.querySelector('input')!;
+    expect([input.type, input.value, input.name, input.checked]).toEqual(['checkbox', evil, evil, true]);
+    expect(doc.querySelector('.item-title')!.textContent).toBe(evil);
+    expect(doc.querySelector('img')).toBeNull();
+    expect(optionRowHtml({ isLabel: true, groupLabel: evil })).toBe(`<li class="list-group-title">${escaped}</li>`);
+    // An icon before each row but the empty one, which stands for "none".
+    expect(optionRowHtml({ value: '5', text: 'x', inputType: 'radio' }, 'building')).toContain('item-media');
+    expect(optionRowHtml({ value: '', text: 'x', inputType: 'radio' }, 'building')).not.toContain('item-media');
+    // An input type from outside cannot leave the attribute.
+    expect(optionRowHtml({ inputType: '"><svg onload=alert(1)>', text: 'a' })).toContain('type="radio"');
+    expect(smartSelectParams({ title: evil, searchbar: true }).pageTitle).toBe(escaped);
+    const ac = autocompleteParams(evil, { multiple: true });
+    expect(ac.pageTitle).toBe(escaped);
+    expect(ac.renderItem({ value: 1, text: evil, inputType: 'checkbox' })).toContain(escaped);
+    expect(timePickerToolbarHtml()).toContain('time-done');
   });
 });

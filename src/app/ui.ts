@@ -1,15 +1,15 @@
 import { f7 } from 'framework7-vue';
+import type { PhotoBrowser } from 'framework7/types';
+import { escapeHtml } from './escape';
+import { t } from './i18n';
 import { iconHtml } from './icons';
 import { loadComponents } from './page-components';
+import { albumPhotos, type SupportAlbum } from './support';
 
-// Framework7 builds its dialogs, toasts and notifications from HTML strings without escaping,
-// so every text reaches it through here.
+// Framework7 builds its dialogs, toasts, notifications, list rows and toolbars from HTML strings
+// without escaping, so every text and every piece of markup reaches it through here.
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-export function escapeHtml(s: unknown): string {
-  return String(s ?? '').replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
-}
+export { escapeHtml };
 
 // The iOS look draws its spinner from eight lines inside the preloader; without them it draws nothing.
 // Its own grey stands out on the light toast.
@@ -159,4 +159,107 @@ export async function showActionSheet(opts: {
 export function showPreloader(): { close(): void } {
   f7.preloader.show();
   return { close: () => f7.preloader.hide() };
+}
+
+/** A row as the framework hands it to a smart select's or an auto-complete's `renderItem`. */
+export interface OptionRow {
+  value?: unknown;
+  text?: unknown;
+  selected?: boolean;
+  inputName?: unknown;
+  inputType?: string;
+  isLabel?: boolean;
+  groupLabel?: unknown;
+}
+
+/** One row of a select list, its texts escaped; `icon` draws an icon before the text of every row but the empty one. */
+export function optionRowHtml(item: OptionRow, icon?: string): string {
+  if (item.isLabel) return `<li class="list-group-title">${escapeHtml(item.groupLabel)}</li>`;
+  const type = item.inputType === 'checkbox' ? 'checkbox' : 'radio';
+  const iconStart = icon ? ` item-${type}-icon-start` : '';
+  const media = icon && item.value !== '' ? `<div class="item-media">${iconHtml(icon)}</div>` : '';
+  return (
+    `<li><label class="item-${type}${iconStart} item-content">` +
+    `<input type="${type}" name="${escapeHtml(item.inputName)}" value="${escapeHtml(item.value)}"${
+      item.selected ? ' checked' : ''
+    } />` +
+    `<i class="icon icon-${type}"></i>${media}` +
+    `<div class="item-inner"><div class="item-title">${escapeHtml(item.text)}</div></div></label></li>`
+  );
+}
+
+/** The parameters of a select list in a popup: titles and rows as escaped text, no value text written back. */
+export function smartSelectParams(opts: { title: string; searchbar: boolean; icon?: string }) {
+  return {
+    openIn: 'popup',
+    searchbar: opts.searchbar,
+    searchbarPlaceholder: escapeHtml(t('general.search')),
+    popupCloseLinkText: escapeHtml(t('general.close')),
+    pageTitle: escapeHtml(opts.title),
+    setValueText: false,
+    renderItem: (item: OptionRow) => optionRowHtml(item, opts.icon),
+  };
+}
+
+/**
+ * The parameters of an auto-complete list in a popup, with a search box and a preloader, its texts
+ * escaped. `params` are the framework's own (source, value, events and the like). The page creates
+ * the list itself, as it is the one that loads the framework's auto-complete.
+ */
+export function autocompleteParams(title: string, params: Record<string, unknown>) {
+  return {
+    openIn: 'popup',
+    preloader: true,
+    ...params,
+    pageTitle: escapeHtml(title),
+    popupCloseLinkText: escapeHtml(t('general.close')),
+    searchbarPlaceholder: escapeHtml(`${t('general.search')}...`),
+    searchbarDisableText: escapeHtml(t('general.cancel')),
+    notFoundText: escapeHtml(t('general.none')),
+    renderItem: (item: OptionRow) => optionRowHtml(item),
+  };
+}
+
+/** The time picker's toolbar: "Now", the 15-minute steps, "Done". */
+export function timePickerToolbarHtml(): string {
+  return `<div class="toolbar toolbar-top"><div class="toolbar-inner">
+<div class="left">
+<a class="link time-now">${escapeHtml(t('general.now'))}</a>
+<a class="link time-earlier" aria-label="-15">${iconHtml('angle-left', 'solid')}</a>
+<span class="time-step">15</span>
+<a class="link time-later" aria-label="+15">${iconHtml('angle-right', 'solid')}</a>
+</div>
+<div class="right"><a class="link time-done">${escapeHtml(t('general.done'))}</a></div>
+</div></div>`;
+}
+
+/**
+ * The parameters of the photo browser of a help album. The browser writes addresses and captions into
+ * its markup as they stand: addresses are escaped and captions cleaned by `cleanCaption` (the
+ * sanitiser, which loads with the help pages). The page creates the browser, as it loads it.
+ */
+export function photoBrowserParams(
+  album: SupportAlbum,
+  cleanCaption: (html: string) => string,
+): PhotoBrowser.Parameters {
+  return {
+    photos: albumPhotos(album, cleanCaption, escapeHtml) as PhotoBrowser.Photo[],
+    type: 'page',
+    captionsTheme: 'dark',
+    exposition: true,
+    expositionHideCaptions: true,
+    navbarOfText: '/',
+    renderToolbar: () => `<div class="toolbar toolbar-bottom"><div class="toolbar-inner">
+<a class="link photo-browser-prev" aria-label="previous"><i class="icon icon-back"></i></a>
+<a class="link photo-browser-zoom" aria-label="zoom">${iconHtml('magnifier', 'solid')}</a>
+<a class="link photo-browser-next" aria-label="next"><i class="icon icon-forward"></i></a>
+</div></div>`,
+    on: {
+      opened(pb: PhotoBrowser.PhotoBrowser) {
+        pb.$el
+          .find('.photo-browser-zoom')
+          .on('click', () => (pb.swiper as { zoom?: { toggle(): void } } | undefined)?.zoom?.toggle());
+      },
+    },
+  } as PhotoBrowser.Parameters;
 }

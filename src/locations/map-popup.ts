@@ -1,7 +1,7 @@
 import { iconHtml } from '@/app/icons';
 import { formatAddress } from './address';
 import { labelOrName } from './picker-rules';
-import { safePictureSrc } from './safe-src';
+import { safePictureSrc } from '@/app/url-schemes';
 import type { Building, LocationRegion } from './types';
 
 export interface PopupTexts {

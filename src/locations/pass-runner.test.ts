@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { ResourceKind } from '@/app/types';
 import type { LocationRegion } from './types';
-import { PassRunner } from './pass-runner';
+import { PassRunner } from '@/app/composables/pass-runner';
 import { statusPass, type StatusFields } from './status-pass';
 
 function deferred<T>() {

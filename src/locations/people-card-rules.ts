@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import type { MessageKey } from '@/catalogues';
-import { mailLink, telLink } from '@/app/link-rules';
-import { safePictureSrc } from './safe-src';
+import { mailLink, safePictureSrc, telLink } from '@/app/url-schemes';
 import type { PersonEvent } from './types';
 import type { WidthTable } from '@/app/masonry';
 

@@ -91,7 +91,7 @@ export function itemRegions(
   return entries.sort((a, b) => firstPointDistance(a) - firstPointDistance(b) || 0);
 }
 
-export interface PinSpec {
+export interface PinPlacement {
   key: string;
   people: CardPerson[];
   x: number;
@@ -102,7 +102,7 @@ export interface PinSpec {
  * One person a point while there are points enough; otherwise everybody on one pin at the first
  * point, so the count tells how many are there. A region without points gets no pin.
  */
-export function regionPins(region: ItemRegion): PinSpec[] {
+export function regionPins(region: ItemRegion): PinPlacement[] {
   const points = region.data.presencePoints ?? [];
   if (!points.length || !region.people.length) return [];
   if (region.people.length <= points.length) {

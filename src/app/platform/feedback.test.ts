@@ -78,11 +78,13 @@ describe('feedback widget', () => {
     const fetched = vi.fn(async () => new Response('window.feedbackWidget = { evil: true };'));
     vi.stubGlobal('fetch', fetched);
     const appended = vi.spyOn(document.head, 'appendChild');
+    const refused = vi.spyOn(console, 'warn').mockImplementation(() => {});
     startFeedback('k'.repeat(32));
     setFeedbackLanguage('pt');
     expect(feedbackPresent()).toBe(true);
     await vi.waitFor(() => expect(fetched).toHaveBeenCalledWith('https://cdn.example/w@1.0.0.js', expect.anything()));
-    await new Promise((r) => setTimeout(r, 20));
+    // The check has answered once the refusal is said.
+    await vi.waitFor(() => expect(refused).toHaveBeenCalledWith('Feedback script does not match its digest; not run.'));
     expect(appended).not.toHaveBeenCalled();
   });
 });

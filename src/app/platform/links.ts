@@ -1,17 +1,5 @@
+import { externalUrl } from '../url-schemes';
 import { shellBridge } from './shell';
-
-const ALLOWED = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/** The address as a URL when it is one the client may hand on: http(s), mailto or tel. */
-export function externalUrl(url: string): URL | undefined {
-  if (typeof url !== 'string' || url.trim() === '') return undefined;
-  try {
-    const parsed = new URL(url.trim());
-    return ALLOWED.has(parsed.protocol) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Opens a link outside the app: the system browser, dialler or mail program in the shell, a new

@@ -175,13 +175,13 @@ function clip(start: number, end: number, windowStart: number, size: number): [n
   return count > 0 ? [first, first + count - 1] : null;
 }
 
-interface Window {
+interface MinuteFrame {
   start: number;
   end: number;
   size: number;
 }
 
-function windowOf(start: Instant | string, end: Instant | string): Window {
+function windowOf(start: Instant | string, end: Instant | string): MinuteFrame {
   const s = floorToMinute(toMillis(start));
   const e = floorToMinute(toMillis(end));
   const size = e > s ? (e - s) / MINUTE_MS : 0;
@@ -354,7 +354,7 @@ export class CalendarManager {
   private setItemMinutes(
     bitmap: BitArray,
     calendar: AvailabilityCalendar,
-    window: Window,
+    frame: MinuteFrame,
     type: string,
     value: 0 | 1,
   ): void {
@@ -363,9 +363,9 @@ export class CalendarManager {
     const zone = resolveZone(calendar.time_zone);
     for (const item of items) {
       if (item.type !== type) continue;
-      const { starts, span } = itemOccurrences(item, window.start, window.end, zone);
+      const { starts, span } = itemOccurrences(item, frame.start, frame.end, zone);
       for (const start of starts) {
-        const range = clip(start, start + span, window.start, window.size);
+        const range = clip(start, start + span, frame.start, frame.size);
         if (range) bitmap.setBitRange(range[0], range[1], value);
       }
     }
@@ -378,13 +378,13 @@ export class CalendarManager {
     windowEnd: Instant | string,
     type: AvailabilityItemType | string,
   ): BitArray {
-    const window = windowOf(windowStart, windowEnd);
+    const frame = windowOf(windowStart, windowEnd);
     if (type === 'open_yes') {
-      const closed = new BitArray(window.size).fill(1);
-      this.setItemMinutes(closed, calendar, window, 'open_yes', 0);
+      const closed = new BitArray(frame.size).fill(1);
+      this.setItemMinutes(closed, calendar, frame, 'open_yes', 0);
       bitmap.be_or(closed);
     } else if (BUSY_ITEMS.has(type) || FREE_ITEMS.has(type)) {
-      this.setItemMinutes(bitmap, calendar, window, type, BUSY_ITEMS.has(type) ? 1 : 0);
+      this.setItemMinutes(bitmap, calendar, frame, type, BUSY_ITEMS.has(type) ? 1 : 0);
     }
     return bitmap;
   }
@@ -395,10 +395,10 @@ export class CalendarManager {
     windowStart: Instant | string,
     windowEnd: Instant | string,
   ): BitArray {
-    const window = windowOf(windowStart, windowEnd);
+    const frame = windowOf(windowStart, windowEnd);
     let position = 0;
-    while (position < window.size) {
-      const minute = window.start + position * MINUTE_MS;
+    while (position < frame.size) {
+      const minute = frame.start + position * MINUTE_MS;
       const info = this.rangeInfo(calendar, minute);
       const rangeStart = info.range_start.toMillis();
       const rangeEnd = info.range_end.toMillis();
@@ -412,17 +412,17 @@ export class CalendarManager {
       } else {
         boundary = info.day_end.toMillis();
       }
-      const next = Math.min(window.size, position + Math.max(1, Math.floor((boundary - minute) / MINUTE_MS)));
+      const next = Math.min(frame.size, position + Math.max(1, Math.floor((boundary - minute) / MINUTE_MS)));
       if (closed) bitmap.setBitRange(position, next - 1, 1);
       position = next;
     }
     return bitmap;
   }
 
-  private applyItems(bitmap: BitArray, calendar: AvailabilityCalendar, window: Window, now: number): void {
+  private applyItems(bitmap: BitArray, calendar: AvailabilityCalendar, frame: MinuteFrame, now: number): void {
     const gather = now >= 0;
-    this.setItemMinutes(bitmap, calendar, window, 'owned_yes', 1);
-    this.setItemMinutes(bitmap, calendar, window, 'owned_no', 0);
+    this.setItemMinutes(bitmap, calendar, frame, 'owned_yes', 1);
+    this.setItemMinutes(bitmap, calendar, frame, 'owned_no', 0);
     if (gather) {
       this.minsFreeAfterApplyingOwnership = bitmap.countOf(0, now);
       this.minsOpenAfterCalculatingOpening = this.minsFreeAfterCheckingAvailableFlag;
@@ -430,23 +430,23 @@ export class CalendarManager {
     if (this.applyDailyAvailability || this.applyAvailabilityItemsOpeningHours) {
       let closed: BitArray | null = null;
       if (this.applyDailyAvailability) {
-        closed = this.applyDailyAvailabilityBitmap(new BitArray(window.size), calendar, window.start, window.end);
+        closed = this.applyDailyAvailabilityBitmap(new BitArray(frame.size), calendar, frame.start, frame.end);
       }
       if (this.applyAvailabilityItemsOpeningHours) {
-        const outsideOpenItems = new BitArray(window.size).fill(1);
-        this.setItemMinutes(outsideOpenItems, calendar, window, 'open_yes', 0);
+        const outsideOpenItems = new BitArray(frame.size).fill(1);
+        this.setItemMinutes(outsideOpenItems, calendar, frame, 'open_yes', 0);
         closed = closed ? (closed.be_and(outsideOpenItems) as BitArray) : outsideOpenItems;
       }
       bitmap.be_or(closed!);
       if (gather) {
-        this.setItemMinutes(closed!, calendar, window, 'open_no', 1);
+        this.setItemMinutes(closed!, calendar, frame, 'open_no', 1);
         this.minsOpenAfterCalculatingOpening = closed!.countOf(0, now);
       }
     }
-    this.setItemMinutes(bitmap, calendar, window, 'open_no', 1);
+    this.setItemMinutes(bitmap, calendar, frame, 'open_no', 1);
     if (gather) this.minsFreeAfterApplyingOpening = bitmap.countOf(0, now);
-    this.setItemMinutes(bitmap, calendar, window, 'available_yes', 0);
-    this.setItemMinutes(bitmap, calendar, window, 'available_no', 1);
+    this.setItemMinutes(bitmap, calendar, frame, 'available_yes', 0);
+    this.setItemMinutes(bitmap, calendar, frame, 'available_no', 1);
     if (gather) this.minsFreeAfterApplyingUnavailable = bitmap.countOf(0, now);
   }
 
@@ -466,15 +466,15 @@ export class CalendarManager {
     windowStart: Instant | string,
     windowEnd: Instant | string,
   ): BitArray {
-    const window = windowOf(windowStart, windowEnd);
+    const frame = windowOf(windowStart, windowEnd);
     for (const event of calendar.events ?? []) {
       const before = (Number(event.setup_mins) || 0) + this.newEventTeardownMins;
       const after = (Number(event.teardown_mins) || 0) + this.newEventSetupMins;
       const range = clip(
         toMillis(event.start) - before * MINUTE_MS,
         toMillis(event.end) + after * MINUTE_MS,
-        window.start,
-        window.size,
+        frame.start,
+        frame.size,
       );
       if (range) bitmap.setBitRange(range[0], range[1], 1);
     }
@@ -497,24 +497,21 @@ export class CalendarManager {
     windowStart: Instant | string,
     windowEnd: Instant | string,
   ): BitArray {
-    const window = windowOf(windowStart, windowEnd);
-    const bitmap = new BitArray(window.size);
+    const frame = windowOf(windowStart, windowEnd);
+    const bitmap = new BitArray(frame.size);
     let now = -1;
     if (this.gatherStatusInformation) {
-      now = Math.min(
-        window.size,
-        Math.trunc((Math.max(toMillis(this.nowTime), window.start) - window.start) / MINUTE_MS),
-      );
+      now = Math.min(frame.size, Math.trunc((Math.max(toMillis(this.nowTime), frame.start) - frame.start) / MINUTE_MS));
       this.maxNowAndStartIndex = now;
-      this.minsToEnd = window.size - now;
+      this.minsToEnd = frame.size - now;
     }
     if (!flag(calendar.available)) {
       if (now >= 0) this.minsFreeAfterCheckingAvailableFlag = 0;
       return bitmap.fill(1);
     }
     if (now >= 0) this.minsFreeAfterCheckingAvailableFlag = this.minsToEnd;
-    this.applyItems(bitmap, calendar, window, now);
-    this.applyEventsAvailabilityBitmap(bitmap, calendar, window.start, window.end);
+    this.applyItems(bitmap, calendar, frame, now);
+    this.applyEventsAvailabilityBitmap(bitmap, calendar, frame.start, frame.end);
     if (now >= 0) this.minsFreeAfterApplyingEvents = bitmap.countOf(0, now);
     return bitmap;
   }

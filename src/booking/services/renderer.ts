@@ -1,5 +1,5 @@
 // The form renderer, in chunks of their own: only a service with a schema form loads them.
-import { isWebUrl } from '@/app/link-rules';
+import { isWebUrl } from '@/app/url-schemes';
 import { openExternal } from '@/app/platform/links';
 import { sanitizedSchema } from './schema';
 
