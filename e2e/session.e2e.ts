@@ -36,6 +36,10 @@ describe('the session across reloads', () => {
       await page.evaluate(() => sessionStorage.setItem('server', 'http://localhost:3340'));
       await page.locator(`.panel-left a[href="${path}"]`).first().click();
       await page.waitForURL((url) => url.pathname === path);
+      // The page's own first requests are answered before the reload, so none of them is counted after it.
+      if (path === '/find-people/') {
+        await expect.poll(() => current(page).locator('.people-title').textContent()).toContain('SEARCHING');
+      }
       const apiCalls: string[] = [];
       page.on('request', (r) => {
         if (r.url().includes('/api/v1/')) apiCalls.push(r.url());
