@@ -1,11 +1,14 @@
 // A stand-in for the phone shell's bridge (window.tellomarShell), installed before the client's
 // scripts run in the phone-shell build opened from file://. The test drives it through
-// window.__fakeShell: press the back button, report in-app browser loads, read what the client asked.
+// window.__fakeShell: press the back button, report in-app browser loads, hand a scanned code over,
+// read what the client asked.
 
 export interface FakeShellOptions {
   platform?: 'ios' | 'android';
   /** Installs the feedback plugin. */
   feedback?: boolean;
+  /** Leaves the QR-code scanner plugin out (it is installed unless this is false). */
+  scanner?: boolean;
 }
 
 export interface FakeShellCall {
@@ -26,6 +29,13 @@ function installFakeShell(options: FakeShellOptions) {
     close(): void;
   }[] = [];
   const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
+  let pendingScan: ((error: string | null, text?: string) => void) | undefined;
+  const answerScan = (error: string | null, text?: string) => {
+    const done = pendingScan;
+    pendingScan = undefined;
+    done?.(error, text);
+    return done !== undefined;
+  };
 
   const shell = {
     platform: options.platform ?? 'android',
@@ -67,6 +77,17 @@ function installFakeShell(options: FakeShellOptions) {
           toggle: () => record('feedback.toggle'),
         }
       : undefined,
+    scanner:
+      options.scanner === false
+        ? undefined
+        : {
+            scan(done: (error: string | null, text?: string) => void) {
+              record('scanner.scan');
+              pendingScan = done;
+            },
+            show: () => record('scanner.show'),
+            hide: () => record('scanner.hide'),
+          },
   };
 
   const openWindow = () => [...windows].reverse().find((w) => !w.closed);
@@ -81,6 +102,12 @@ function installFakeShell(options: FakeShellOptions) {
     loadStart(url: string) {
       openWindow()?.listeners.loadstart.forEach((l) => l({ url }));
     },
+    /** A scan is waiting for a code. */
+    scanning: () => pendingScan !== undefined,
+    /** The camera reads a code; false when no scan was waiting. */
+    handOverCode: (text: string) => answerScan(null, text),
+    /** The waiting scan ends with the scanner's error; false when none was waiting. */
+    failScan: (error: string) => answerScan(error),
     /** The user closes the open in-app window. */
     userCloses() {
       openWindow()?.close();

@@ -14,6 +14,11 @@
  *                           through addEventListener, and closes on close()
  *   feedback                present only when the feedback plugin is installed:
  *                           init(projectKey), setLanguage(code), identify(user), toggle()
+ *   scanner                 present only when the QR-code scanner plugin is installed:
+ *                           scan(done) reads one code and calls done once, with an error text
+ *                           or with null and the code's text; show() puts the camera picture
+ *                           behind the page's transparent background; hide() takes it away and
+ *                           releases the camera
  *
  * Screens never read it: they go through the adapters of this folder.
  */
@@ -40,6 +45,12 @@ export interface ShellFeedbackPlugin {
   toggle(): void;
 }
 
+export interface ShellScannerPlugin {
+  scan(done: (error: string | null, text?: string) => void): void;
+  show(): void;
+  hide(): void;
+}
+
 export interface TellomarShell {
   platform: 'ios' | 'android';
   on(event: 'backbutton', handler: () => void): void;
@@ -48,6 +59,7 @@ export interface TellomarShell {
   openExternal(url: string): void;
   inAppBrowser: { open(url: string, target: string, options: string): ShellBrowserWindow };
   feedback?: ShellFeedbackPlugin;
+  scanner?: ShellScannerPlugin;
 }
 
 declare global {
