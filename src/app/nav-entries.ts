@@ -58,20 +58,28 @@ export interface BrandValues {
   logoStyle: string;
 }
 
+/** One brand value: the user's domain's key, else the general key, else the fallback; empty texts count as missing. */
+export function brandValue(
+  settings: Record<string, unknown> | null | undefined,
+  domain: string | undefined,
+  name: string,
+  fallback: string,
+): string {
+  const keys = domain ? [`Brand.${domain}.${name}`, `Brand.${name}`] : [`Brand.${name}`];
+  for (const key of keys) {
+    const v = settings && Object.hasOwn(settings, key) ? settings[key] : undefined;
+    if (typeof v === 'string' && v !== '') return v;
+  }
+  return fallback;
+}
+
 /** Each brand value by itself: the user's domain's key, else the general key, else the built-in default. */
 export function brandValues(
   settings: Record<string, unknown> | null | undefined,
   domain: string | undefined,
   defaults: BrandValues,
 ): BrandValues {
-  const pick = (x: string, fallback: string): string => {
-    const keys = domain ? [`Brand.${domain}.${x}`, `Brand.${x}`] : [`Brand.${x}`];
-    for (const key of keys) {
-      const v = settings && Object.hasOwn(settings, key) ? settings[key] : undefined;
-      if (typeof v === 'string' && v !== '') return v;
-    }
-    return fallback;
-  };
+  const pick = (x: string, fallback: string): string => brandValue(settings, domain, x, fallback);
   return {
     logo: pick('logo', defaults.logo),
     link: pick('link', defaults.link),
