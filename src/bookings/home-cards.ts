@@ -1,7 +1,7 @@
 import type { CardAction } from '@/app/cards';
 import type { FeatureFlags } from '@/app/flags';
 import { t, tKey } from '@/app/i18n';
-import { escapeHtml } from '@/app/ui';
+import { escapeHtml } from '@/app/escape';
 import { iconHtml } from '@/app/icons';
 import { brandValue } from '@/app/nav-entries';
 import type { PeopleCriteria, SearchCriteria, SettingsMap } from '@/app/types';
