@@ -31,7 +31,8 @@ type Settings = Record<string, unknown>;
 /** The user's settings with the resource's own keys over them, as the organisation server answers them. */
 function resourceSettings(kind: Kind, id: number): Settings {
   const own = fixture<Record<string, Record<string, Settings>>>('resource-settings')[kind]?.[String(id)] ?? {};
-  return { ...fixture<Settings>('settings'), ...own };
+  const smart = kind === 'locker' && resourceOf(kind, id)?.smart === true ? { 'Locker.smart': true } : {};
+  return { ...fixture<Settings>('settings'), ...smart, ...own };
 }
 
 function resourceId(fields: Fields): number {

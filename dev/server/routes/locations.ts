@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { BadRequest, ok, readFields, requireSession, text, type Fields } from '../http.ts';
 import { areaState, dayAt, fixture, utcText } from '../state.ts';
+import { extendLimitField } from '../check-ins.ts';
 import {
   bookings,
   KINDS,
@@ -144,7 +145,7 @@ function calendarSlots(kind: Kind, item: Resource, day: string) {
       start: utcText(b.start),
       end: utcText(b.end),
       booking_id: b.id,
-      maxExtendMins: 0,
+      maxExtendMins: extendLimitField(kind, item.id, b),
     });
     if (b.end > at) at = b.end;
   }
@@ -282,7 +283,7 @@ export default function register(app: Hono) {
       room_response: m.room_response ?? 'accepted',
       startDateTime: utcText(m.start),
       endDateTime: utcText(m.end),
-      maxExtendMins: 0,
+      maxExtendMins: extendLimitField('room', room.id, m),
     }));
     const freeslots: { startDateTime: string; endDateTime: string }[] = [];
     let at = window.start;

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { BadRequest, instantField, numberField, ok, readFields, requireSession, text, type Fields } from '../http.ts';
 import { fixture, users, utcText, type DemoUser } from '../state.ts';
 import { bookings, meetings } from '../bookings.ts';
+import { meetingFields } from '../check-ins.ts';
 
 interface Team {
   id: string;
@@ -186,13 +187,15 @@ export default function register(app: Hono) {
   );
   post('user/roomBookings', (c, fields, me) => {
     const day = dayField(fields);
-    const meetings = onDay(meetingsOf(me.id), day).map(({ items, ...m }) => ({
+    const rows = onDay(meetingsOf(me.id), day).map(({ items, ...m }) => ({
       ...m,
       book_type: 'room',
       item: items[0],
-      isOrganizer: false,
-      attendees: [],
+      ...meetingFields(
+        meetings().find((x) => x.id === m.id)!,
+        me,
+      ),
     }));
-    return ok(c, { data: withTexts(meetings) });
+    return ok(c, { data: withTexts(rows) });
   });
 }
