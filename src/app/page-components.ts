@@ -84,6 +84,9 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/locker-availability/': ['calendar', 'picker', 'popup', 'input', 'autocomplete'],
   '/parking-availability/': ['calendar', 'picker', 'popup', 'input', 'autocomplete'],
   '/room-availability/': ['calendar', 'picker', 'popup', 'input', 'radio', 'autocomplete'],
+  '/desk/': ['card', 'fab', 'popup'],
+  '/locker/': ['card', 'fab', 'popup'],
+  '/parking/': ['card', 'fab', 'popup'],
 };
 
 /** The components a page list asks for, with what they bring. */

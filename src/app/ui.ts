@@ -63,6 +63,40 @@ export function showChoice(text: string, title: string, choices: DialogChoice[])
   });
 }
 
+/**
+ * A dialog holding one drop-down list (focused when it opens); settles with the chosen value on
+ * OK, or null on Cancel.
+ */
+export function showSelectDialog(opts: {
+  title: string;
+  text: string;
+  options: { value: number; label: string }[];
+  okText: string;
+  cancelText: string;
+}): Promise<number | null> {
+  return new Promise((resolve) => {
+    const options = opts.options
+      .map((o) => `<option value="${escapeHtml(o.value)}">${escapeHtml(o.label)}</option>`)
+      .join('');
+    const dialog = f7.dialog.create({
+      title: escapeHtml(opts.title),
+      text: escapeHtml(opts.text),
+      content: `<div class="dialog-input-field input"><select class="dialog-select" aria-label="${escapeHtml(opts.title)}">${options}</select></div>`,
+      buttons: [
+        { text: escapeHtml(opts.cancelText), onClick: () => resolve(null) },
+        {
+          text: escapeHtml(opts.okText),
+          strong: true,
+          onClick: (d: any) => resolve(Number((d.el as HTMLElement).querySelector('select')!.value)),
+        },
+      ],
+      on: { opened: (d: any) => (d.el as HTMLElement).querySelector('select')?.focus() },
+      destroyOnClose: true,
+    } as any);
+    dialog.open();
+  });
+}
+
 export function showToast(opts: {
   text: string;
   icon?: string;

@@ -4,6 +4,7 @@ import {
   actingPerson,
   attendeeType,
   bookingAddress,
+  bookingRange,
   bookingTimes,
   camelStatus,
   checkInMinsBefore,
@@ -242,5 +243,19 @@ describe('door states', () => {
   test.each(table)('%j on %s becomes %j', (from, event, to) => {
     expect(doorAfter(from, event)).toBe(to);
     expect(doorWatched(to)).toBe(to === 'opening' || to === 'open');
+  });
+});
+
+describe('booking range', () => {
+  test.each([
+    ['en', 'Europe/London', 'Tue 5th Mar, 09:00 - 17:30'],
+    ['en', 'America/New_York', 'Tue 5th Mar, 04:00 - 12:30'],
+    ['fr', 'Europe/Paris', 'mar. 5 mars, 10:00 - 18:30'],
+  ])('%s in %s', (language, zone, expected) => {
+    expect(bookingRange({ start: '2024-03-05 09:00:00', end: '2024-03-05T17:30:00Z' }, zone, language)).toBe(expected);
+  });
+
+  test('no booking, no range', () => {
+    expect(bookingRange(null, 'Europe/London', 'en')).toBe('');
   });
 });

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { parseServerTime } from '@/booking/availability/time';
+import { dayOrdinal } from '@/app/criteria-rules';
 import type { Person, Resource, SearchCriteria, SettingsMap } from '@/app/types';
 
 export type BookingKind = 'desk' | 'locker' | 'parking' | 'room';
@@ -223,4 +224,17 @@ export const doorWatched = (state: DoorState) => state === 'opening' || state ==
 export function isTrueLike(value: unknown): boolean {
   if (typeof value === 'string') return ['true', '1', 'yes', 'on'].includes(value.trim().toLowerCase());
   return value === true || value === 1;
+}
+
+/** "Tue 5th Mar, 09:00 - 17:30" in the resource's zone and the language's date words. */
+export function bookingRange(
+  booking: { start?: unknown; end?: unknown } | null | undefined,
+  zone: string | undefined,
+  language: string,
+): string {
+  const start = serverInstant(booking?.start);
+  const end = serverInstant(booking?.end);
+  if (!start || !end) return '';
+  const [from, to] = [start, end].map((d) => d.setZone(zone || 'utc').setLocale(language));
+  return `${from.toFormat('ccc')} ${dayOrdinal(from.day, language)} ${from.toFormat('LLL')}, ${from.toFormat('HH:mm')} - ${to.toFormat('HH:mm')}`;
 }

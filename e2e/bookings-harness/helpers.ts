@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll } from 'vitest';
+import { newPage, SERVER, type PageOptions } from '../harness.ts';
+import { serveDir } from '../static-server.ts';
+import { buildHarnessApart, harnessDir } from '../harness-build.ts';
+import { signInState } from '../locations-harness/helpers.ts';
+
+const HARNESS_PORT = 4187;
+export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
+let server: Server | undefined;
+
+export function useBookingsHarness() {
+  beforeAll(async () => {
+    buildHarnessApart('bookings');
+    server = await serveDir(harnessDir('bookings'), HARNESS_PORT);
+  }, 90000);
+  afterAll(() => {
+    server?.close();
+  });
+}
+
+export const utc = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
+export const inMinutes = (m: number, from = Date.now()) => new Date(Math.floor(from / 60000) * 60000 + m * 60000);
+export const today = () => new Date().toISOString().slice(0, 10);
+
+/** Calls the stand-in as the demo user with this id would. */
+export async function asUser(user: number, method: string, path: string, fields: Record<string, unknown> = {}) {
+  const { jwtToken } = await signInState(user);
+  const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+  const res = await fetch(`${SERVER}/api/v1/${path}`, {
+    method,
+    headers: { authorization: `Bearer ${jwtToken}`, 'content-type': 'application/x-www-form-urlencoded' },
+    body: method === 'POST' ? body : undefined,
+  });
+  return (await res.json()) as any;
+}
+
+/** A booking of the kind's resource for `owner`, made by that owner, from `from` to `to` minutes from now. */
+export async function book(kind: string, id: number, owner: number, from: number, to: number): Promise<number> {
+  const reply = await asUser(owner, 'POST', `${kind}/book`, {
+    id,
+    name: 'Focus',
+    description: 'Booked by a test',
+    organiser: owner,
+    start: utc(inMinutes(from)),
+    end: utc(inMinutes(to)),
+  });
+  if (!reply.success) throw new Error(`booking failed: ${JSON.stringify(reply)}`);
+  return reply.data.id;
+}
+
+export interface OpenOptions extends PageOptions {
+  kind: 'desk' | 'locker' | 'parking' | 'room';
+  id: number;
+  booking?: number | string;
+  user?: number;
+  api?: string;
+  /** The page's clock starts here (real now by default). */
+  clock?: Date;
+}
+
+/** A signed-in tab that opens the booking page with the resource and booking committed. */
+export async function openBookingPage(options: OpenOptions) {
+  const state = await signInState(options.user ?? 1);
+  const opened = await newPage({ viewport: { width: 390, height: 844 }, ...options });
+  await opened.context.addInitScript((s: Record<string, string>) => {
+    for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
+    (window as any).__opened = [];
+    window.open = ((url: string) => {
+      (window as any).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  }, state);
+  await opened.page.clock.install({ time: options.clock ?? new Date() });
+  const query: Record<string, string> = { kind: options.kind, id: String(options.id), date: today() };
+  if (options.booking !== undefined) query.booking = String(options.booking);
+  if (options.api) query.api = options.api;
+  await opened.page.goto(`${HARNESS}/?${new URLSearchParams(query)}`);
+  await current(opened.page).locator('.booking-main, .booking-spinner').first().waitFor();
+  return opened;
+}
+
+export const current = (page: Page) => page.locator('#main-view .page-current');
+export const mainButton = (page: Page) => current(page).locator('.booking-main');
+export const dialog = (page: Page) => page.locator('.dialog.modal-in');
+export const notification = (page: Page) => page.locator('.notification.modal-in');
+export const sheetButton = (page: Page, text: string) =>
+  page.locator('.actions-modal.modal-in .actions-button', { hasText: text });
+
+export async function openOptions(page: Page) {
+  await current(page).locator('.booking-options').click();
+  await page.locator('.actions-modal.modal-in').waitFor();
+}
+
+export async function sheetTexts(page: Page): Promise<string[]> {
+  return page.locator('.actions-modal.modal-in .actions-button').allTextContents();
+}
+
+/** Waits until no refresh of the page is under way. */
+export const refreshed = (page: Page) => current(page).and(page.locator('[aria-busy="false"]')).waitFor();
