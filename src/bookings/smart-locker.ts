@@ -3,7 +3,7 @@ import { PassRunner } from '@/app/composables/pass-runner';
 import { t } from '@/app/i18n';
 import { useStore } from '@/app/store';
 import type { Booking, Resource } from '@/app/types';
-import { showAlert, showChoiceDialog, showConfirm, showNotification } from '@/app/ui';
+import { showAlert, showChoice, showConfirm, showNotification } from '@/app/ui';
 import { fetchDoorStatus, getDigitalKey, hasDigitalKey as askHasKey, openLockerDoor, releaseDigitalKey } from './api';
 import { doorAfter, doorWatched, isTrueLike, type DoorState } from './booking-rules';
 
@@ -135,14 +135,11 @@ export function useSmartLocker(page: Page) {
     } else if (owner && status === 'checked-in') {
       if ((await takeKey()) !== true) return;
       if (!(await openDoor())) return;
-      const yes = await showChoiceDialog({
-        title: t('bookLocker.lockerFinished'),
-        text: '',
-        buttons: [
-          { text: t('general.no'), value: false, strong: true },
-          { text: t('general.yes'), value: true },
-        ],
-      });
+      const yes =
+        (await showChoice('', t('bookLocker.lockerFinished'), [
+          { text: t('general.no'), strong: true },
+          { text: t('general.yes') },
+        ])) === 1;
       if (yes) await finish();
     } else if (hasDigitalKey.value) {
       if (!(await openDoor())) return;
