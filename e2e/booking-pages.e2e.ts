@@ -6,6 +6,7 @@ import {
   notification,
   dialog,
   mainButton,
+  mainButtonOff,
   openBookingPage,
   openOptions,
   refreshed,
@@ -96,7 +97,7 @@ describe('desk page', () => {
     await dialog(asking.page).locator('.dialog-button', { hasText: 'OK' }).click();
     await notification(asking.page).getByText('Please try again').waitFor();
     expect(await current(asking.page).locator('.booking-main').count()).toBe(1);
-    expect(await mainButton(asking.page).isDisabled()).toBe(false);
+    expect(await mainButtonOff(asking.page)).toBe(false);
 
     const plain = await openBookingPage({ kind: 'desk', id: 6, booking: id, api: '1' });
     await expect.poll(() => mainButton(plain.page).textContent()).toBe('Check out');

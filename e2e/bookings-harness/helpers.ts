@@ -83,6 +83,7 @@ export async function openBookingPage(options: OpenOptions) {
 
 export const current = (page: Page) => page.locator('#main-view .page-current');
 export const mainButton = (page: Page) => current(page).locator('.booking-main');
+export const mainButtonOff = async (page: Page) => (await mainButton(page).getAttribute('aria-disabled')) === 'true';
 export const dialog = (page: Page) => page.locator('.dialog.modal-in');
 export const notification = (page: Page) => page.locator('.notification.modal-in');
 export const sheetButton = (page: Page, text: string) =>
