@@ -87,6 +87,7 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/desk/': ['card', 'fab', 'popup'],
   '/locker/': ['card', 'fab', 'popup'],
   '/parking/': ['card', 'fab', 'popup'],
+  '/room/': ['card', 'fab', 'popup'],
 };
 
 /** The components a page list asks for, with what they bring. */

@@ -6,4 +6,5 @@ export const pages: PageMap = {
   '/desk/': () => import('./DeskPage.vue'),
   '/locker/': () => import('./LockerPage.vue'),
   '/parking/': () => import('./ParkingPage.vue'),
+  '/room/': () => import('./RoomPage.vue'),
 };
