@@ -100,3 +100,18 @@ export async function sheetTexts(page: Page): Promise<string[]> {
 
 /** Waits until no refresh of the page is under way. */
 export const refreshed = (page: Page) => current(page).and(page.locator('[aria-busy="false"]')).waitFor();
+
+/** A meeting in room 101 organised by Alice with Farid invited, from `from` to `to` minutes from now. */
+export async function bookRoom(from: number, to: number): Promise<string> {
+  const reply = await asUser(1, 'POST', 'room/book', {
+    room_email: 'aurora@rooms.tellomar.test',
+    pin: '1000',
+    organizer_email: 'alice.anderson@tellomar.test',
+    description: 'Planning',
+    'attendees[0][emailAddress][address]': 'farid.fernandes@tellomar.test',
+    start: utc(inMinutes(from)),
+    end: utc(inMinutes(to)),
+  });
+  if (!reply.success) throw new Error(`room booking failed: ${JSON.stringify(reply)}`);
+  return reply.data.id;
+}

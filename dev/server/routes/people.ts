@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { BadRequest, instantField, numberField, ok, readFields, requireSession, text, type Fields } from '../http.ts';
 import { fixture, users, utcText, type DemoUser } from '../state.ts';
 import { bookings, meetings } from '../bookings.ts';
-import { meetingFields } from '../check-ins.ts';
+import { meetingFields, takesPart } from '../check-ins.ts';
 
 interface Team {
   id: string;
@@ -92,7 +92,7 @@ function deskBookingsOf(personId: number) {
 
 function meetingsOf(personId: number) {
   return meetings()
-    .filter((m) => m.people.includes(personId))
+    .filter((m) => m.people.includes(personId) || takesPart(m, users().find((u) => u.id === personId)?.email ?? ''))
     .map((m) => ({
       start: m.start,
       end: m.end,
