@@ -14,11 +14,11 @@ function sources(dir: string): string[] {
   });
 }
 
-function target(from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/')
-    ? join(root, spec.slice(2))
-    : spec.startsWith('.')
-      ? resolve(dirname(from), spec)
+function target(from: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/')
+    ? join(root, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? resolve(dirname(from), specifier)
       : '';
   if (!base) return undefined;
   return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((p) => existsSync(p) && statSync(p).isFile());
