@@ -2,9 +2,8 @@ import { onBeforeUnmount } from 'vue';
 import { f7 } from 'framework7-vue';
 import { useLatest } from '@/app/composables/useLatest';
 import { reportFailure } from '@/app/failures';
-import { t } from '@/app/i18n';
 import type { PersonRef } from '@/app/types';
-import { escapeHtml } from '@/app/ui';
+import { autocompleteParams } from '@/app/ui';
 import { isGuestEmail, sortedPeople } from './book-rules';
 
 export interface PersonPickerOptions {
@@ -15,39 +14,6 @@ export interface PersonPickerOptions {
   guests?: boolean;
   chosen: () => PersonRef[];
   changed: (people: PersonRef[]) => void;
-}
-
-// The framework writes the picker's titles and rows into its markup as they stand: every text goes
-// in escaped. (To move to the app's markup door once it offers auto-complete parameters.)
-function autocompleteParams(title: string, params: Record<string, unknown>) {
-  const row = (item: {
-    value?: unknown;
-    text?: unknown;
-    selected?: boolean;
-    inputName?: unknown;
-    inputType?: string;
-  }) => {
-    const type = item.inputType === 'checkbox' ? 'checkbox' : 'radio';
-    return (
-      `<li><label class="item-${type} item-content">` +
-      `<input type="${type}" name="${escapeHtml(item.inputName)}" value="${escapeHtml(item.value)}"${
-        item.selected ? ' checked' : ''
-      } />` +
-      `<i class="icon icon-${type}"></i>` +
-      `<div class="item-inner"><div class="item-title">${escapeHtml(item.text)}</div></div></label></li>`
-    );
-  };
-  return {
-    openIn: 'popup',
-    preloader: true,
-    ...params,
-    pageTitle: escapeHtml(title),
-    popupCloseLinkText: escapeHtml(t('general.close')),
-    searchbarPlaceholder: escapeHtml(`${t('general.search')}...`),
-    searchbarDisableText: escapeHtml(t('general.cancel')),
-    notFoundText: escapeHtml(t('general.none')),
-    renderItem: row,
-  };
 }
 
 /**
