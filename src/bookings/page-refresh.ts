@@ -1,7 +1,6 @@
-import { ref } from 'vue';
 import { f7 } from 'framework7-vue';
-import { PassRunner } from '@/app/composables/pass-runner';
-import { failureNotice } from '@/app/failures';
+import { useLatest } from '@/app/composables/useLatest';
+import { usePeriodicPass } from '@/app/composables/usePeriodicPass';
 import { useStore } from '@/app/store';
 import { firstHelpTopicPath } from '@/app/support';
 import { showNotification } from '@/app/ui';
@@ -14,39 +13,19 @@ const REFRESH_MS = 10000;
  * An entry refresh that fails starts no repetition; a failing server is said once per outage.
  */
 export function useBookingRefresh(pass: (current: () => boolean) => Promise<void>) {
-  const refreshing = ref(false);
-  const notice = failureNotice('toast');
-  const runner = new PassRunner(pass);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let shown = false;
-
-  async function run(entry: boolean) {
-    const settled = runner.tick();
-    if (!settled) return;
-    refreshing.value = true;
-    try {
-      await settled;
-      notice.succeeded();
-    } catch (e) {
-      notice.failed(e);
-      if (entry) return;
-    } finally {
-      refreshing.value = false;
-    }
-    if (shown) timer = setTimeout(() => void run(false), REFRESH_MS);
-  }
+  const periodic = usePeriodicPass({ pass, intervalMs: REFRESH_MS, measuredFrom: 'end' });
+  const visits = useLatest();
 
   return {
-    refreshing,
-    enter() {
-      shown = true;
-      runner.restart();
-      void run(true);
+    refreshing: periodic.busy,
+    async enter() {
+      const visit = visits.begin();
+      periodic.restart();
+      if ((await periodic.tick()) && visit()) periodic.start();
     },
     leave() {
-      shown = false;
-      clearTimeout(timer);
-      runner.stop();
+      visits.invalidate();
+      periodic.stop();
     },
   };
 }
