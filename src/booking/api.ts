@@ -13,6 +13,7 @@ import type {
 } from '@/app/types';
 import type { DeskBookingBody, RoomBookingBody } from './book-rules';
 import type { SlotKind } from './day-rules';
+import { isOlderProtocol, replyNow, searchPath } from './search-rules';
 import { utcMomentText } from './availability/time';
 
 // The search and booking area's endpoints. Pages call these, never a path.
@@ -40,17 +41,29 @@ export async function countCriteriaMatches(kind: ResourceKind, fields: Fields): 
 
 export interface SearchReply {
   results: Resource[];
-  /** The server's clock, newer protocol only. */
-  now?: unknown;
+  /** The server's clock (ms) of a newer-protocol reply; null under the older one. */
+  now: number | null;
 }
 
 const resources = (list: unknown[]): Resource[] =>
   list.filter((r): r is Resource => isRecord(r) && (r as Resource).id !== undefined);
 
-/** A desk, locker or parking search on the path of the protocol in use; a reply without a list fails. */
-export async function searchResources(path: string, fields: Fields): Promise<SearchReply> {
-  const result = await request('POST', path, fields);
-  return { results: resources(requiredListOf(result)), now: result.response.now };
+/**
+ * A desk, locker or parking search in the protocol of the server's API version `api`. A reply
+ * without a list fails, and so does a newer-protocol one without the server's clock, as its
+ * calendars cannot be scored without it.
+ */
+export async function searchResources(
+  kind: SlotKind,
+  api: string | null | undefined,
+  fields: Fields,
+): Promise<SearchReply> {
+  const result = await request('POST', searchPath(kind, api), fields);
+  const results = resources(requiredListOf(result));
+  if (isOlderProtocol(api)) return { results, now: null };
+  const now = replyNow(result.response.now);
+  if (now === null) throw result;
+  return { results, now };
 }
 
 export async function searchRooms(fields: Fields): Promise<Resource[]> {

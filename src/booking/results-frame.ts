@@ -1,5 +1,6 @@
 import { computed, onBeforeUnmount, onMounted, ref, type Ref } from 'vue';
 import { DateTime } from 'luxon';
+import { usePeriodicPass } from '@/app/composables/usePeriodicPass';
 import { valueForWidth } from '@/app/masonry';
 import { useStore } from '@/app/store';
 import type { Resource, ResourceKind, SearchView } from '@/app/types';
@@ -60,17 +61,13 @@ export function useResultsFrame(kind: ResourceKind, results: Ref<Resource[]>, se
     for (const r of results.value) r._lastChecked = lastCheckedText(r, kind, at);
   }
 
-  let timer: ReturnType<typeof setInterval> | undefined;
+  const lastChecked = usePeriodicPass({ pass: async () => refreshLastChecked(), intervalMs: LAST_CHECKED_MS });
   function startRefresh() {
-    stopRefresh();
-    refreshLastChecked();
-    timer = setInterval(refreshLastChecked, LAST_CHECKED_MS);
+    lastChecked.restart();
+    void lastChecked.tick();
+    lastChecked.start();
   }
-  function stopRefresh() {
-    if (timer) clearInterval(timer);
-    timer = undefined;
-  }
-  onBeforeUnmount(stopRefresh);
+  const stopRefresh = lastChecked.stop;
 
   function setFilter(next: ResultFilter) {
     filter.value = next;
