@@ -78,26 +78,49 @@ export interface ServiceDefinition {
   [k: string]: any;
 }
 
+/** One scored free period of a desk, locker or parking space. */
 export interface FreeSlot {
   score_percent?: number;
   score?: number;
   percent_short?: number;
+  /** Whole minutes from the requested start. */
   distance?: number;
-  start_moment?: any;
-  end_moment?: any;
+  /** UTC "YYYY-MM-DDTHH:mm:ssZ". */
+  start_moment?: string;
+  end_moment?: string;
+  /** The zone the period is read in. */
   tz?: string;
-  [k: string]: any;
+  /** The two moments under the names the booking popups read, added by the quick booking. */
+  start?: string;
+  end?: string;
 }
 
-export interface Resource {
+type Weekday = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
+
+/** A resource's week under the newer search protocol: open ("1") or not ("0") and "HH:mm" hours per weekday. */
+export type ResourceWeek = { [D in Weekday as `available_${D}`]?: string | number | boolean } & {
+  [D in Weekday as `${D}_start` | `${D}_end`]?: string;
+};
+
+export interface ResourceMessage {
+  /** An icon name of the icon font. */
+  icon: string;
+  iconColor?: string;
+  messageColor?: string;
+  /** Texts by language code. */
+  message?: LabelTexts;
+}
+
+export interface Resource extends ResourceWeek {
   id: number;
   name: string;
   image?: string;
   time_zone?: string;
-  messages?: any[];
+  messages?: ResourceMessage[];
   checked_at?: string | null;
   checked_by?: string | null;
-  available?: boolean;
+  /** "1" or "0": whether it can be booked at all. */
+  available?: string | number | boolean;
   room?: string;
   floor?: string;
   building_name_no?: string;
@@ -113,10 +136,22 @@ export interface Resource {
   password?: string;
   capacity?: number;
   pin?: string;
-  /** Added to search results. */
-  bestSlot?: FreeSlot | null;
+  /** Newer search protocol only: nothing can be booked in the search window when false. */
+  bookable?: boolean;
+  events?: { name?: string; start: string; end: string }[];
+  /** Periods that change ownership, opening or availability; UTC "YYYY-MM-DD HH:mm:ss". */
+  availabilityItems?: { type: string; start: string; end: string; recurrence_rule?: string | null }[];
+  /** Added to search results: a room's best period is one of its calendar's free periods. */
+  bestSlot?: FreeSlot | RoomFreeSlot | null;
   sortScore?: number;
-  [k: string]: any;
+  freeslots?: FreeSlot[];
+  distance_to_nearest_free_slot?: number;
+  distance_to_nearest_long_enough_slot?: number;
+  /** The last-checked line of a result card. */
+  _lastChecked?: string;
+  /** Rooms: their calendar's free periods, and whether they have been read and scored. */
+  freeSlots?: RoomFreeSlot[];
+  availabilityChecked?: boolean;
 }
 
 export interface Booking {
@@ -238,13 +273,14 @@ export interface CalendarSlot {
   end: string;
   booking_id?: number | string | null;
   maxExtendMins?: number | string;
-  [k: string]: any;
 }
 
 export interface RoomFreeSlot {
   startDateTime: string;
   endDateTime: string;
-  [k: string]: any;
+  /** Set by the room results page's scoring. */
+  score_percent?: number;
+  score?: number;
 }
 
 export interface RoomEvent {
@@ -257,13 +293,11 @@ export interface RoomEvent {
   startDateTime: string;
   endDateTime: string;
   maxExtendMins?: number | string;
-  [k: string]: any;
 }
 
 export interface RoomCalendarView {
   freeslots: RoomFreeSlot[];
   events: RoomEvent[];
-  [k: string]: any;
 }
 
 export interface HomeAction {

@@ -6,7 +6,8 @@ export type { CalendarSlot, RoomEvent, RoomFreeSlot };
 import { resolveZone } from './availability/time';
 
 /** What a room day shows: its free periods (`type` "free") and its meetings, in time order. */
-export type RoomDayEntry = RoomFreeSlot | RoomEvent;
+/** One line of a room's day: a free period, marked and named as such, or a meeting (no type). */
+export type RoomDayEntry = (RoomFreeSlot & { type: 'free'; name: string }) | (RoomEvent & { type?: undefined });
 
 /** A server date-time text as an instant in the zone; a text without an offset is UTC. */
 export function instantIn(text: unknown, zone: string | undefined): DateTime {

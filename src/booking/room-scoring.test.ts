@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Resource } from '@/app/types';
+import type { Resource, RoomFreeSlot } from '@/app/types';
 import { calc_score } from './availability';
 import { roomPassOrder, roomWindow, scoreRoom } from './room-scoring';
 
@@ -42,8 +42,8 @@ describe('room scoring', () => {
   test('of equal scores the later period is the best; past periods stay unscored', () => {
     const r = room();
     scoreRoom(r, [free('06:00', '07:00'), free('09:00', '12:00'), free('11:00', '14:00')], request, at('08:00'));
-    expect(r.bestSlot!.startDateTime).toBe('2030-06-03T11:00:00Z');
-    expect(r.freeSlots[0].score).toBeUndefined();
+    expect((r.bestSlot as RoomFreeSlot).startDateTime).toBe('2030-06-03T11:00:00Z');
+    expect(r.freeSlots![0].score).toBeUndefined();
   });
 
   test('nothing ending after now: unavailable', () => {

@@ -3,12 +3,6 @@ import type { Resource, RoomFreeSlot } from '@/app/types';
 import { calc_score, NO_SCORE } from './availability';
 import { parseServerTime, resolveZone, utcMomentText } from './availability/time';
 
-/** A free period of a room's calendar as the results page scores it. */
-export interface ScoredRoomSlot extends RoomFreeSlot {
-  score_percent?: number;
-  score?: number;
-}
-
 export interface RoomRequest {
   /** "YYYY-MM-DD" and "HH:mm", on the room's wall clock */
   startDate: string;
@@ -29,12 +23,12 @@ export function roomWindow(room: Pick<Resource, 'time_zone'>, request: RoomReque
  * `now` (the device's clock, to the second) is scored; the lowest score wins and a tie goes to
  * the later period. Sets `freeSlots`, `sortScore`, `bestSlot` and `availabilityChecked`.
  */
-export function scoreRoom(room: Resource, freeslots: readonly ScoredRoomSlot[], request: RoomRequest, now: number) {
+export function scoreRoom(room: Resource, freeslots: readonly RoomFreeSlot[], request: RoomRequest, now: number) {
   const current = Math.floor(now / 1000) * 1000;
   const requested = roomWindow(room, request).start.toMillis();
   const slots = freeslots.map((s) => ({ ...s }));
   let sortScore = NO_SCORE;
-  let best: ScoredRoomSlot | undefined;
+  let best: RoomFreeSlot | undefined;
   for (const slot of slots) {
     let start = parseServerTime(String(slot.startDateTime));
     const end = parseServerTime(String(slot.endDateTime));

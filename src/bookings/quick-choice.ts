@@ -7,7 +7,9 @@ export type Candidate<T extends Resource> = T & { bestSlot: FreeSlot };
 
 /** The resources that came with a best slot; only they take part in the choice. */
 export function quickCandidates<T extends Resource>(resources: readonly T[]): Candidate<T>[] {
-  return resources.filter((r): r is Candidate<T> => !!r.bestSlot && Number.isFinite(durationForSlot(r.bestSlot)));
+  return resources.filter(
+    (r): r is Candidate<T> => !!r.bestSlot && Number.isFinite(durationForSlot(r.bestSlot as FreeSlot)),
+  );
 }
 
 /**
