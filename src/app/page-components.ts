@@ -88,6 +88,7 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/locker/': ['card', 'fab', 'popup'],
   '/parking/': ['card', 'fab', 'popup'],
   '/room/': ['card', 'fab', 'popup'],
+  '/scan/': ['popup'],
 };
 
 /** The components a page list asks for, with what they bring. */

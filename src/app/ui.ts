@@ -125,7 +125,11 @@ export function showNotification(opts: {
   closeButton?: boolean;
   warning?: boolean;
   success?: boolean;
+  /** A tap closes it (the default); false leaves it to its time or a swipe. */
+  closeOnClick?: boolean;
   onClick?: () => void;
+  /** Closed, by its time, a tap or a swipe. */
+  onClose?: () => void;
 }): void {
   const text = opts.text === undefined ? '' : escapeHtml(opts.text);
   const lines = opts.lines?.length ? `<ul>${opts.lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('')}</ul>` : '';
@@ -140,8 +144,8 @@ export function showNotification(opts: {
         : undefined,
     closeButton: opts.closeButton,
     closeTimeout: opts.closeTimeout,
-    closeOnClick: true,
-    on: { click: () => opts.onClick?.() },
+    closeOnClick: opts.closeOnClick ?? true,
+    on: { click: () => opts.onClick?.(), closed: () => opts.onClose?.() },
   });
   notification.open();
 }

@@ -7,4 +7,5 @@ export const pages: PageMap = {
   '/locker/': () => import('./LockerPage.vue'),
   '/parking/': () => import('./ParkingPage.vue'),
   '/room/': () => import('./RoomPage.vue'),
+  '/scan/': () => import('./ScanPage.vue'),
 };

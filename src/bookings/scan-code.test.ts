@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { parseScanCode, scannedService } from './scan-code';
+import { DateTime } from 'luxon';
+import { currentBooking, parseScanCode, resourceDay, scannedService } from './scan-code';
 
 const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
@@ -54,5 +55,47 @@ describe('scan codes', () => {
     expect(scannedService(definitions, 'toString')).toBeUndefined();
     expect(scannedService(definitions, '__proto__')).toBeUndefined();
     expect(scannedService(definitions, 'Water')).toBeUndefined();
+  });
+});
+
+describe('the booking a scan opens with', () => {
+  const now = DateTime.fromISO('2024-06-12T10:00:00Z', { zone: 'utc' });
+  const booking = (id: number, itemId: unknown, end: unknown, start = '2024-06-12T08:00:00Z') => ({
+    id,
+    start,
+    end,
+    item: itemId === undefined ? undefined : { id: itemId },
+  });
+
+  test.each([
+    ['none of the day', [], null],
+    ['another desk only', [booking(1, 13, '2024-06-12T11:00:00Z')], null],
+    [
+      'the first has ended, the second is current',
+      [booking(1, 12, '2024-06-12T09:00:00Z'), booking(2, 12, '2024-06-12T12:00:00Z')],
+      2,
+    ],
+    ['later today, not started yet', [booking(3, 12, '2024-06-12T16:00:00Z', '2024-06-12T15:00:00Z')], 3],
+    ['ends this very moment', [booking(4, 12, '2024-06-12T10:00:00Z')], 4],
+    ['an end without zone is UTC', [booking(5, 12, '2024-06-12 10:30:00')], 5],
+    ['the item id as text', [booking(6, '12', '2024-06-12T11:00:00Z')], 6],
+    [
+      'no item, an empty id or an unreadable end count for nothing',
+      [booking(7, undefined, '2024-06-12T11:00:00Z'), booking(8, '', '2024-06-12T11:00:00Z'), booking(9, 12, 'soon')],
+      null,
+    ],
+  ])('%s', (_, bookings, expected) => {
+    expect(currentBooking(bookings, 12, now)?.id ?? null).toBe(expected);
+  });
+
+  test.each([
+    ['Asia/Tokyo', '2024-06-13'],
+    ['America/New_York', '2024-06-12'],
+    ['Not/AZone', '2024-06-12'],
+    [undefined, '2024-06-12'],
+  ])('today at the place in zone %s', (zone, day) => {
+    // 23:30 in London: already tomorrow in Tokyo.
+    const late = DateTime.fromISO('2024-06-12T22:30:00Z', { zone: 'utc' });
+    expect(resourceDay(zone, late.setZone('Europe/London'))).toBe(day);
   });
 });

@@ -1,3 +1,6 @@
+import type { DateTime } from 'luxon';
+import { serverInstant } from './booking-rules';
+
 /** A plain starting value a code may give a form field. */
 export type ScanDefault = string | number | boolean;
 
@@ -56,4 +59,31 @@ export function parseScanCode(text: string): ScanCode {
 /** The definition a service code names: its own entry only, never an inherited member. */
 export function scannedService<T>(definitions: Record<string, T>, name: string): T | undefined {
   return Object.hasOwn(definitions, name) ? definitions[name] : undefined;
+}
+
+interface ScannedBooking {
+  item?: { id?: unknown } | null;
+  end?: unknown;
+}
+
+/**
+ * The user's booking of the scanned resource that has not ended yet: the first of the day's list
+ * whose item is that resource and whose end is now or later. One that has not started counts too.
+ */
+export function currentBooking<B extends ScannedBooking>(bookings: readonly B[], id: number, now: DateTime): B | null {
+  return (
+    bookings.find((b) => {
+      const itemId = b?.item?.id;
+      const named = typeof itemId === 'number' || (typeof itemId === 'string' && itemId.trim() !== '');
+      if (!named || Number(itemId) !== id) return false;
+      const end = serverInstant(b.end);
+      return end !== null && end >= now;
+    }) ?? null
+  );
+}
+
+/** Today at the resource's place ("YYYY-MM-DD"); the day of `now` as given when its zone is unknown. */
+export function resourceDay(zone: unknown, now: DateTime): string {
+  const there = typeof zone === 'string' && zone !== '' ? now.setZone(zone) : now;
+  return (there.isValid ? there : now).toISODate()!;
 }

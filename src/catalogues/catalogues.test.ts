@@ -78,7 +78,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['person', 5, 5, 5, 5],
   ['floorPlans', 6, 6, 6, 6],
   ['serviceRequest', 8, 8, 8, 8],
-  ['scan', 9, 9, 9, 9],
+  ['scan', 11, 11, 11, 11],
   ['location', 30, 30, 30, 30],
 ];
 
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 818],
-    ['es', 811],
-    ['fr', 811],
-    ['pt', 818],
+    ['en', 820],
+    ['es', 813],
+    ['fr', 813],
+    ['pt', 820],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });

@@ -326,6 +326,8 @@ export default {
     lockerUnavailable: "This locker is currently unavailable",
     parkingUnavailable: "This parking is currently unavailable",
     roomUnavailable: "This room is currently unavailable",
+    noScanner: "Scanning needs the Tellomar app on a phone.",
+    failed: "The camera could not read a code. Please try again.",
   },
   location: {
     matchedDesks: "{count} matching desks",

@@ -318,6 +318,8 @@ export default {
     lockerUnavailable: 'Este casillero no está disponible en este momento',
     parkingUnavailable: 'Este estacionamiento no está disponible en este momento',
     roomUnavailable: 'Esta sala no está disponible en este momento',
+    noScanner: 'Para escanear necesitas la aplicación Tellomar en un teléfono.',
+    failed: 'La cámara no ha podido leer un código. Inténtalo de nuevo.',
   },
   location: {
     matchedDesks: '{count} escritorios coincidentes',

@@ -318,6 +318,8 @@ export default {
     lockerUnavailable: 'Ce casier est actuellement indisponible',
     parkingUnavailable: 'Ce parking est actuellement indisponible',
     roomUnavailable: 'Cette salle est actuellement indisponible',
+    noScanner: "Pour scanner, il faut l'application Tellomar sur un téléphone.",
+    failed: "L'appareil photo n'a pas pu lire de code. Veuillez réessayer.",
   },
   location: {
     matchedDesks: '{count} hot-desks correspondants',

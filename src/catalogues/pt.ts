@@ -320,6 +320,8 @@ export default {
     lockerUnavailable: 'Este armário está indisponível no momento',
     parkingUnavailable: 'Esta vaga de estacionamento está indisponível no momento',
     roomUnavailable: 'Esta sala está indisponível no momento',
+    noScanner: 'Para escanear é preciso o aplicativo Tellomar no telefone.',
+    failed: 'A câmera não conseguiu ler um código. Tente novamente.',
   },
   location: {
     matchedDesks: '{count} mesas correspondentes',

@@ -83,6 +83,7 @@ function deskBookingsOf(personId: number) {
       start: b.start,
       end: b.end,
       id: b.id,
+      owner_id: b.owner_id,
       location: b.item.name,
       item: b.item,
       book_type: 'desk',
@@ -107,7 +108,15 @@ function meetingsOf(personId: number) {
 function kindBookingsOf(personId: number, kind: 'locker' | 'parking') {
   return bookings()
     .filter((b) => b.book_type === kind && b.owner_id === personId)
-    .map((b) => ({ start: b.start, end: b.end, id: b.id, book_type: kind, name: b.item.name, item: b.item }));
+    .map((b) => ({
+      start: b.start,
+      end: b.end,
+      id: b.id,
+      owner_id: b.owner_id,
+      book_type: kind,
+      name: b.item.name,
+      item: b.item,
+    }));
 }
 
 const withTexts = <T extends { start: Date; end: Date }>(rows: T[]) =>
