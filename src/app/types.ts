@@ -32,7 +32,6 @@ export interface User {
   surname?: string;
   /** The text after the last "@" of the e-mail; added by the store. */
   domain?: string;
-  [k: string]: any;
 }
 
 export interface SupportTopic {
@@ -42,7 +41,6 @@ export interface SupportTopic {
   support?: string;
   html?: string;
   albums?: any[];
-  [k: string]: any;
 }
 
 /** The server's flat settings record: dotted keys ("Desk.enabled") beside a few plain ones. */
@@ -61,8 +59,25 @@ export interface ServiceField {
   label?: string | LabelTexts;
   required?: boolean;
   value?: unknown;
-  items?: any[];
-  [k: string]: any;
+  items?: ServiceFieldItem[];
+  /** Segmented buttons only: "top" puts the label above the buttons. */
+  'label-align'?: string;
+  /** Segmented buttons only: a length text limiting the row of buttons. */
+  'buttons-max-width'?: string;
+  /** "<service name or definition path>.<field name>", set before the form is shown. */
+  id?: string;
+  /** Keys in dotted form ("label.en"), folded into nested records before the form is drawn. */
+  [dotted: `${string}.${string}`]: unknown;
+}
+
+/** One choice of a check list, radio list or segmented button field. */
+export interface ServiceFieldItem {
+  value?: unknown;
+  name?: string;
+  label?: string | LabelTexts;
+  icon?: string;
+  required?: boolean;
+  [dotted: `${string}.${string}`]: unknown;
 }
 
 export interface ServiceDefinition {
@@ -75,7 +90,6 @@ export interface ServiceDefinition {
   requestMinsBefore?: number;
   /** "Service.<name>" or "PreBookService.<name>". */
   path: string;
-  [k: string]: any;
 }
 
 /** One scored free period of a desk, locker or parking space. */
@@ -246,7 +260,6 @@ export interface SearchCriteria {
   tags?: any[];
   /** Rooms only. */
   minCapacity?: number | null;
-  [k: string]: any;
 }
 
 export interface PeopleCriteria {
@@ -262,7 +275,6 @@ export interface PeopleCriteria {
   msTeamObjects?: any[];
   tags?: any[];
   people?: any[];
-  [k: string]: any;
 }
 
 export interface CalendarSlot {

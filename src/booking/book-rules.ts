@@ -128,7 +128,7 @@ export function isGuestEmail(text: string): boolean {
 /** A person's full name: `name`, else first name and surname. */
 export function fullName(person: Partial<PersonRef> | User | null | undefined): string {
   if (!person) return '';
-  if (typeof person.name === 'string' && person.name !== '') return person.name;
+  if ('name' in person && typeof person.name === 'string' && person.name !== '') return person.name;
   const p = person as User;
   return `${p.first_name ?? ''} ${p.surname ?? ''}`.trim();
 }

@@ -12,7 +12,9 @@ export interface SearchRequest {
   duration: number;
 }
 
-const list = (record: SearchCriteria | null | undefined, name: string): unknown[] =>
+type CriteriaList = 'buildings' | 'cities' | 'countries' | 'tags' | 'floors' | 'costCentres';
+
+const list = (record: SearchCriteria | null | undefined, name: CriteriaList): unknown[] =>
   Array.isArray(record?.[name]) ? record[name] : [];
 
 /** The fields of a desk, locker or parking search, in the order the server has them. */
