@@ -8,7 +8,6 @@ export interface Building extends AddressParts {
   name: string;
   label?: LabelTexts;
   image?: string;
-  [k: string]: any;
 }
 
 export interface PresencePoint {
@@ -25,7 +24,6 @@ export interface RegionData {
   type?: ResourceKind | string;
   path?: { d?: string };
   presencePoints?: PresencePoint[];
-  [k: string]: any;
 }
 
 /** A found item inside a region, marked with its kind word. */
@@ -49,7 +47,6 @@ export interface FloorData {
   transform?: string;
   viewBox?: string;
   pinTransform?: string;
-  [k: string]: any;
 }
 
 export interface LocationView {
@@ -73,7 +70,7 @@ export interface PersonEvent {
   name?: string;
   start: string;
   end: string;
-  data: { item?: Resource; items?: Resource[]; [k: string]: any };
+  data: { item?: Resource; items?: Resource[] };
 }
 
 export type UserBooking = (Booking | RoomBooking) & PersonEvent;
