@@ -237,7 +237,6 @@ export interface Person {
   department?: string;
   phone?: string;
   mobile?: string;
-  [k: string]: any;
 }
 
 export interface PersonRef {
