@@ -22,6 +22,14 @@ describe('booking card time line', () => {
     expect(bookingTime(booking, utc(now))).toBe(text);
   });
 
+  test.each([
+    [false, 'Ending in '],
+    [true, 'Ended'],
+  ])('in its last minute (list rule %s) a booking reads %j', (lastMinuteEnded, text) => {
+    const now = utc('2024-06-12T09:59:30Z');
+    expect(bookingTime({ ...booking, end: '2024-06-12T09:59:45Z' }, now, { lastMinuteEnded })).toBe(text);
+  });
+
   test('a booking without readable times has no time line', () => {
     expect(bookingTime({ ...booking, end: undefined }, utc('2024-06-12T09:00:00Z'))).toBe('');
   });

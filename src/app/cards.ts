@@ -52,8 +52,15 @@ function utc(text: string | undefined): DateTime {
   return iso.isValid ? iso : DateTime.fromSQL(text, { zone: 'utc' });
 }
 
-/** The relative time line of a booking card, compared at whole minutes. */
-export function bookingTime(booking: CardBooking, now: DateTime = DateTime.utc()): string {
+/**
+ * The relative time line of a booking, compared at whole minutes. The bookings list says "ended"
+ * in a booking's last minute (`lastMinuteEnded`); the card says it is ending in no time.
+ */
+export function bookingTime(
+  booking: CardBooking,
+  now: DateTime = DateTime.utc(),
+  { lastMinuteEnded = false } = {},
+): string {
   const start = utc(booking.start);
   const end = utc(booking.end);
   if (!start.isValid || !end.isValid || !now.isValid) return '';
@@ -63,7 +70,8 @@ export function bookingTime(booking: CardBooking, now: DateTime = DateTime.utc()
     return time ? t('myBookings.endedTime', { time }) : t('myBookings.ended');
   }
   if (nowMinute >= start.startOf('minute')) {
-    return t('myBookings.progressTime', { time: durationText(nowMinute, end.startOf('minute')) });
+    const time = durationText(nowMinute, end.startOf('minute'));
+    return time || !lastMinuteEnded ? t('myBookings.progressTime', { time }) : t('myBookings.ended');
   }
   return t('myBookings.startingTime', { time: durationText(start.startOf('minute'), nowMinute) });
 }

@@ -89,6 +89,7 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/parking/': ['card', 'fab', 'popup'],
   '/room/': ['card', 'fab', 'popup'],
   '/scan/': ['popup'],
+  '/bookings/': ['calendar', 'checkbox', 'popover', 'progressbar'],
 };
 
 /** The components a page list asks for, with what they bring. */

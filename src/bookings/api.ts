@@ -87,7 +87,8 @@ function isRefusal(e: unknown): boolean {
 
 // ---- room mailbox paths
 
-const mailbox = (room: Resource) => `room/${seg(room.email ?? '')}/${seg(room.password ?? '')}`;
+const mailbox = (room: Pick<Resource, 'email' | 'password'>) =>
+  `room/${seg(room.email ?? '')}/${seg(room.password ?? '')}`;
 
 export async function fetchAccountDetails(room: Resource, emails: string[]): Promise<Person[]> {
   return listOf<Person>(await request('GET', `${mailbox(room)}/accountDetails`, { emails: JSON.stringify(emails) }));
@@ -129,6 +130,6 @@ export async function terminateMeeting(room: Resource, organizer: string, iCalUI
   await request('GET', `${mailbox(room)}/terminateEvent/${seg(organizer)}/${seg(iCalUId)}`);
 }
 
-export async function deleteMeeting(room: Resource, organizer: string, iCalUId: string) {
+export async function deleteMeeting(room: Pick<Resource, 'email' | 'password'>, organizer: string, iCalUId: string) {
   await request('DELETE', `${mailbox(room)}/deleteEvent/${seg(organizer)}/${seg(iCalUId)}`);
 }

@@ -71,7 +71,9 @@ describe('the bookings list', () => {
 
   test('only desks, lockers, parking and meetings the user organised are deleted', () => {
     expect(list.filter(isDeletable).map((b) => b.id)).toEqual([1, 2, 3, 'm1', 4]);
-    expect(deletionsOf(list, [1, 'm1', 'm2', 9])).toEqual([
+    const deletions = deletionsOf(list, [1, 'm1', 'm2', 9]);
+    expect(deletions.map((d) => d.booking.id)).toEqual([1, 'm1']);
+    expect(deletions.map(({ booking: _, ...request }) => request)).toEqual([
       { kind: 'booking', id: 1 },
       { kind: 'meeting', email: ROOM, password: 'p/w', organizer: 'me@example.com', iCalUId: 'uid#1' },
     ]);

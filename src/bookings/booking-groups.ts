@@ -34,9 +34,10 @@ export function groupBookings<T extends { book_type?: unknown }>(list: readonly 
 }
 
 /** Ended once `now` (milliseconds) is at or after the record's end. */
-export function isEnded(b: { end?: unknown }, now: number): boolean {
-  const end = typeof b.end === 'string' ? parseServerTime(b.end) : NaN;
-  return Number.isFinite(end) && now >= end;
+export function isEnded(b: object, now: number): boolean {
+  const end = (b as { end?: unknown }).end;
+  const at = typeof end === 'string' ? parseServerTime(end) : NaN;
+  return Number.isFinite(at) && now >= at;
 }
 
 /** The room mailbox's own answer to a meeting; false without attendees, null when the room is not among them. */
@@ -60,9 +61,11 @@ export function isDeletable(b: ListedBooking): boolean {
   return b.book_type === 'room' && (b as RoomBooking).isOrganizer === true;
 }
 
-export type Deletion =
+/** One request of a deletion, with the record it deletes (to name it should it fail). */
+export type Deletion = { booking: ListedBooking } & (
   | { kind: 'booking'; id: number | string }
-  | { kind: 'meeting'; email: string; password: string; organizer: string; iCalUId: string };
+  | { kind: 'meeting'; email: string; password: string; organizer: string; iCalUId: string }
+);
 
 /** What deleting the selected records asks of the server; records that cannot be deleted ask nothing. */
 export function deletionsOf(list: readonly ListedBooking[], selected: readonly (number | string)[]): Deletion[] {
@@ -72,13 +75,14 @@ export function deletionsOf(list: readonly ListedBooking[], selected: readonly (
     if (b.book_type === 'room') {
       const r = b as RoomBooking;
       out.push({
+        booking: b,
         kind: 'meeting',
         email: String(r.item?.email ?? ''),
         password: String(r.item?.password ?? ''),
         organizer: String(r.organizer?.emailAddress?.address ?? ''),
         iCalUId: String(r.iCalUId ?? ''),
       });
-    } else out.push({ kind: 'booking', id: b.id });
+    } else out.push({ booking: b, kind: 'booking', id: b.id });
   }
   return out;
 }

@@ -31,7 +31,7 @@ export function useBookingRefresh(pass: (current: () => boolean) => Promise<void
 }
 
 /** The booking pages' warning: red triangle, 6 s, a tap opens the first help topic. */
-export function warn(words: { title: string; subtitle?: string; text?: string }) {
+export function warn(words: { title: string; subtitle?: string; text?: string; lines?: string[] }) {
   const store = useStore();
   showNotification({
     ...words,

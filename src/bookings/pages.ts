@@ -8,4 +8,5 @@ export const pages: PageMap = {
   '/parking/': () => import('./ParkingPage.vue'),
   '/room/': () => import('./RoomPage.vue'),
   '/scan/': () => import('./ScanPage.vue'),
+  '/bookings/': () => import('./MyBookingsPage.vue'),
 };

@@ -1,0 +1,259 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import qs from 'qs';
+import { dayAt } from '../dev/server/state.ts';
+import { axeFindings, newPage, receivedRequests, setFault, useBrowser, WEB, type PageOptions } from './harness.ts';
+import { signInState } from './locations-harness/helpers.ts';
+import { londonDay } from './day-helpers.ts';
+import { asUser } from './bookings-harness/helpers.ts';
+
+useBrowser();
+
+const LISTS = ['desk', 'locker', 'parking', 'room', 'conference'].map((k) => `/api/v1/user/${k}Bookings`);
+const RED = 'rgb(198, 40, 40)';
+const GREEN = 'rgb(22, 121, 74)';
+const GREY = 'rgb(95, 95, 100)';
+
+const current = (page: Page) => page.locator('#main-view .page-current');
+const rows = (page: Page, kind: string) => current(page).locator(`.bookings-${kind} .bookings-row`);
+const notification = (page: Page) => page.locator('.notification.modal-in');
+const texts = (page: Page, selector: string) => current(page).locator(selector).allTextContents();
+const colour = (page: Page, selector: string, property = 'color') =>
+  current(page)
+    .locator(selector)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+const trimmed = async (page: Page, selector: string) => (await texts(page, selector)).map((x) => x.trim());
+const checkedRows = (page: Page) => current(page).locator('.bookings-row input[type=checkbox]:checked');
+const toolbarLink = (page: Page, name: string) => current(page).locator(`.bookings-${name}`);
+const disabled = async (page: Page, name: string) =>
+  (await toolbarLink(page, name).getAttribute('class'))?.split(' ').includes('disabled');
+
+/** Waits until no pass of the list is under way. */
+const loaded = (page: Page) => page.locator('#main-view .page-current[aria-busy="false"]').waitFor();
+
+/** The list lists asked for since `from`, each with the day it asked for. */
+async function listCalls(from = 0) {
+  const seen = (await receivedRequests('/api/v1/user/*Bookings')).slice(from);
+  return seen.map((r) => `${r.path.replace('/api/v1/user/', '')} ${(qs.parse(r.body) as { date?: string }).date}`);
+}
+
+/** Alice signed in from a stored token, the browser clock at `at` (London) today, on "/bookings/". */
+async function openList(options: PageOptions & { at?: string; user?: number } = {}) {
+  const state = await signInState(options.user ?? 1);
+  const opened = await newPage(options);
+  await opened.context.addInitScript((s: Record<string, string>) => {
+    for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
+  }, state);
+  await opened.page.clock.install({ time: dayAt(0, options.at ?? '09:00') });
+  await opened.page.goto(`${WEB}/bookings/`);
+  try {
+    await current(opened.page).locator('.bookings-row').first().waitFor({ timeout: 15000 });
+  } catch (e) {
+    await opened.page.screenshot({ path: '/tmp/h20list-shot.png' });
+    console.log('DEBUG', opened.errors, await opened.page.evaluate(() => document.body.innerText));
+    throw e;
+  }
+  await loaded(opened.page);
+  return opened;
+}
+
+describe('the bookings list', () => {
+  test('asks the five lists one after another for its day and shows them grouped with live times', async () => {
+    const { page, errors } = await openList();
+    const today = londonDay(0);
+    expect(await listCalls()).toEqual(LISTS.map((p) => `${p.replace('/api/v1/user/', '')} ${today}`));
+    expect(await texts(page, '.bookings-heading')).toEqual(['Desks', 'Lockers', 'Parking', 'Rooms', 'Conferences']);
+
+    const desk = rows(page, 'desk').first();
+    expect(await desk.locator('.bookings-range').textContent()).toMatch(/^\s*\w{3} \d+\w{2} \w{3}, 08:00 - 17:30\s*$/);
+    expect((await desk.locator('.bookings-time').textContent())?.trim()).toBe('Ending in 8 hours 30 minutes');
+    expect(await colour(page, '.bookings-desk .bookings-time')).toBe(GREEN);
+    const meeting = rows(page, 'room').first();
+    expect((await meeting.locator('.bookings-time').textContent())?.trim()).toBe('Starting in 1 hour');
+    expect((await meeting.locator('.bookings-name').textContent())?.trim()).toBe('Weekly sync');
+    expect((await meeting.locator('.bookings-badge').textContent())?.trim()).toBe('Accepted');
+    const conference = rows(page, 'conference').first();
+    expect(await conference.locator('.item-title').textContent()).toBe('Quarterly results town hall');
+    expect((await conference.locator('.bookings-status').textContent())?.trim()).toBe('Status: Pending');
+
+    // The times follow the page clock (every 10 s); the list is asked for again every 60 s.
+    await page.clock.runFor(60_000);
+    expect((await desk.locator('.bookings-time').textContent())?.trim()).toBe('Ending in 8 hours 29 minutes');
+    await expect.poll(() => listCalls()).toHaveLength(10);
+    await page.clock.fastForward('08:30:00');
+    await page.clock.runFor(10_000);
+    await expect
+      .poll(async () => (await desk.locator('.bookings-time').textContent())?.trim())
+      .toBe('Ended 1 minute ago');
+    expect(await colour(page, '.bookings-desk .bookings-time')).toBe(RED);
+    expect(await meeting.locator('.bookings-badge').count()).toBe(0);
+    expect(await colour(page, '.bookings-room .bookings-range')).toBe(RED);
+    expect(errors).toEqual([]);
+  });
+
+  test('room badges follow the answer of the room; the time display changes the range lines only; greys and axe', async () => {
+    const [meeting] = (await asUser(1, 'POST', 'user/roomBookings', { date: londonDay(0) })).data;
+    const answered = (id: string, response: string | null, over: Record<string, unknown> = {}) => ({
+      ...meeting,
+      id,
+      iCalUId: `uid-${id}`,
+      isOrganizer: false,
+      attendees: response === null ? [] : [{ emailAddress: { address: meeting.item.email }, status: { response } }],
+      ...over,
+    });
+    const meetings = [
+      meeting,
+      answered('declined', 'declined'),
+      answered('maybe', 'tentativelyAccepted'),
+      answered('roomless', null),
+    ];
+    await setFault({ pattern: '/api/v1/user/roomBookings', body: { success: true, data: meetings } });
+    const { page } = await openList({ timezoneId: 'Asia/Tokyo' });
+    expect(await trimmed(page, '.bookings-room .bookings-badge')).toEqual([
+      'Accepted',
+      'Declined',
+      'Pending',
+      'Pending',
+    ]);
+    const badge = (n: number) => `.bookings-room .bookings-row:nth-child(${n}) .bookings-badge`;
+    expect(await colour(page, badge(1), 'background-color')).toBe('rgb(0, 100, 0)');
+    expect(await colour(page, badge(2), 'background-color')).toBe(RED);
+    expect(await colour(page, badge(3), 'background-color')).toBe(GREY);
+    expect(await colour(page, '.bookings-desk .bookings-name')).toBe(GREY);
+    expect(await colour(page, '.bookings-conference .bookings-status')).toBe(GREY);
+    expect(await axeFindings(page, '#main-view')).toEqual([]);
+
+    const desk = rows(page, 'desk').first();
+    const range = async () => (await desk.locator('.bookings-range').textContent())?.trim();
+    const relative = await desk.locator('.bookings-time').textContent();
+    expect(await range()).toMatch(/, 08:00 - 17:30$/);
+    for (const [word, label, times] of [
+      ['local', 'Local', ', 17:00 - 02:30'],
+      ['UTC', 'UTC', ', 08:00 - 17:30'],
+      ['destination', 'Destination', ', 08:00 - 17:30'],
+    ]) {
+      await toolbarLink(page, 'time-link').click();
+      await page.locator(`.popover.modal-in .bookings-time-${word} a`).click();
+      await page.locator('.popover.modal-in').waitFor({ state: 'detached' });
+      expect((await toolbarLink(page, 'time-link').textContent())?.trim()).toBe(label);
+      expect(await range()).toMatch(new RegExp(`${times}$`));
+      expect(await desk.locator('.bookings-time').textContent()).toBe(relative);
+    }
+  });
+
+  test('edit mode ticks only what may be deleted; a partly failed bulk delete names the failure and stays usable', async () => {
+    const { page } = await openList();
+    await toolbarLink(page, 'edit').click();
+    expect((await toolbarLink(page, 'edit').textContent())?.trim()).toBe('Cancel');
+    // Desk, locker, parking and the meeting Alice organised; never the conference request.
+    expect(await current(page).locator('.bookings-row input[type=checkbox]').count()).toBe(4);
+    expect(await rows(page, 'conference').locator('input[type=checkbox]').count()).toBe(0);
+    await toolbarLink(page, 'mark-all').click();
+    expect(await checkedRows(page).count()).toBe(4);
+    expect(await disabled(page, 'mark-all')).toBe(true);
+    await toolbarLink(page, 'mark-none').click();
+    expect(await checkedRows(page).count()).toBe(0);
+    expect(await disabled(page, 'delete')).toBe(true);
+
+    for (const kind of ['desk', 'locker', 'room']) await rows(page, kind).first().click();
+    expect(await checkedRows(page).count()).toBe(3);
+    await setFault({ pattern: '/api/v1/booking/6001', method: 'DELETE', status: 500, times: 1 });
+    const before = (await receivedRequests()).length;
+    await toolbarLink(page, 'delete').click();
+    await notification(page).waitFor();
+    expect(await notification(page).textContent()).toContain('Failed to delete this locker booking: L11-1');
+    const deletes = (await receivedRequests()).slice(before).filter((r) => r.method === 'DELETE');
+    expect(deletes.map((r) => r.path).sort()).toEqual([
+      '/api/v1/booking/5004',
+      '/api/v1/booking/6001',
+      expect.stringMatching(/^\/api\/v1\/room\/aurora%40[^/]+\/[^/]+\/deleteEvent\/alice\.anderson%40[^/]+\/.+/),
+    ]);
+    // What was deleted has gone; the failed one stays ticked, and Delete works again.
+    await expect.poll(() => rows(page, 'room').count()).toBe(0);
+    expect(await rows(page, 'desk').count()).toBe(0);
+    expect(await checkedRows(page).count()).toBe(1);
+    expect(await rows(page, 'locker').locator('input:checked').count()).toBe(1);
+    expect((await toolbarLink(page, 'edit').textContent())?.trim()).toBe('Cancel');
+    expect(await disabled(page, 'delete')).toBe(false);
+    await toolbarLink(page, 'delete').click();
+    await expect.poll(() => rows(page, 'locker').count()).toBe(0);
+    expect((await toolbarLink(page, 'edit').textContent())?.trim()).toBe('Edit');
+    expect(await trimmed(page, '.bookings-heading')).toEqual(['Parking', 'Conferences']);
+  });
+
+  test('a row opens its booking page; a conference row opens the conference page, in edit mode too', async () => {
+    const { page } = await openList();
+    await rows(page, 'desk').first().click();
+    await page.waitForURL((url) => url.pathname === '/desk/');
+    await current(page).locator('.navbar .title', { hasText: 'D01' }).waitFor();
+    await current(page).locator('.booking-main').waitFor();
+    await current(page).locator('.navbar-back').click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    await toolbarLink(page, 'edit').click();
+    await rows(page, 'conference').first().click();
+    await page.waitForURL((url) => url.pathname === '/conference/');
+    await current(page).getByText('Quarterly results town hall').first().waitFor();
+  });
+
+  test('the list opens on the day last chosen until 25 hours have passed, then on today', async () => {
+    const { page } = await openList({ viewport: { width: 1280, height: 900 } });
+    for (let i = 0; i < 2; i++) await current(page).locator('.date-nav-day').nth(1).click();
+    await expect.poll(async () => (await listCalls()).at(-1)).toBe(`conferenceBookings ${londonDay(2)}`);
+    const reopen = async (forward: string) => {
+      await current(page).locator('.navbar-back').click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.clock.fastForward(forward);
+      const from = (await listCalls()).length;
+      await page.locator('.panel-left a[href="/bookings/"]').first().click();
+      await page.waitForURL((url) => url.pathname === '/bookings/');
+      await expect.poll(async () => (await listCalls(from)).length).toBe(5);
+      return (await listCalls(from))[0];
+    };
+    expect(await reopen('24:58:00')).toBe(`deskBookings ${londonDay(2)}`);
+    expect(await reopen('00:02:00')).toBe(`deskBookings ${londonDay(1)}`);
+  });
+
+  test('a pass keeps to its day: a day changed under a slow reply shows only the new day', async () => {
+    const { page } = await openList();
+    const from = (await listCalls()).length;
+    await setFault({ pattern: '/api/v1/user/lockerBookings', delayMs: 1500, times: 1 });
+    const next = current(page).locator('.date-nav-day').nth(1);
+    const previous = current(page).locator('.date-nav-day').nth(0);
+    const late = page.waitForResponse(
+      (r) => r.url().endsWith('/lockerBookings') && !!r.request().postData()?.includes(londonDay(1)),
+    );
+    await next.click();
+    await expect.poll(async () => (await listCalls(from)).length).toBe(2);
+    await previous.click();
+    await loaded(page);
+    await late;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    // The first pass, overtaken while it waited, asked for nothing more and showed nothing.
+    expect(await listCalls(from)).toEqual([
+      `deskBookings ${londonDay(1)}`,
+      `lockerBookings ${londonDay(1)}`,
+      ...LISTS.map((p) => `${p.replace('/api/v1/user/', '')} ${londonDay(0)}`),
+    ]);
+    expect(await trimmed(page, '.bookings-desk .item-title')).toEqual(['D01']);
+  });
+
+  test('a refused list ends the pass with what came before, says so, and starts no timer', async () => {
+    await setFault({
+      pattern: '/api/v1/user/lockerBookings',
+      refuse: { error: 'nope', message: 'Not today' },
+      times: 1,
+    });
+    const { page } = await openList();
+    expect(await listCalls()).toEqual([`deskBookings ${londonDay(0)}`, `lockerBookings ${londonDay(0)}`]);
+    expect(await trimmed(page, '.bookings-heading')).toEqual(['Desks']);
+    await page.locator('.toast.modal-in', { hasText: 'Not today' }).waitFor();
+    await page.clock.runFor(120_000);
+    expect(await listCalls()).toHaveLength(2);
+    // An empty day says so.
+    for (let i = 0; i < 3; i++) await current(page).locator('.date-nav-day').nth(1).click();
+    await page.locator('.toast.modal-in', { hasText: 'You have no Bookings to display' }).waitFor();
+    expect(await current(page).locator('.bookings-row').count()).toBe(0);
+  });
+});
