@@ -61,18 +61,23 @@ async function waitFor(url: string, ms: number) {
   throw new Error(`${url} did not answer`);
 }
 
+export function buildForTests() {
+  // Vitest puts the .env values into its own environment, and a build lets the environment win
+  // over the mode's .env file: without this the test builds would carry the production settings.
+  const buildEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')));
+  const build = spawnSync('npm', ['run', 'build:test', '--silent'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: buildEnv,
+  });
+  if (build.status !== 0) throw new Error('The test builds failed');
+}
+
 export async function setup() {
   await takeLock();
   try {
-    // Built here, under the lock, so the pages under test are the current code.
-    // Vitest puts the .env values into its own environment, and a build lets the environment win
-    // over the mode's .env file: without this the test builds would carry the production settings.
-    const buildEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')));
-    const build = spawnSync('npm', ['run', 'build:test', '--silent'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: buildEnv,
-    });
-    if (build.status !== 0) throw new Error('The test builds failed');
+    // Built here, under the lock, so the pages under test are the current code; runs side by side
+    // in one worktree share one build, made before they start.
+    if (!process.env.TELLOMAR_E2E_PREBUILT) buildForTests();
     standIn = spawn(process.execPath, ['--import', 'tsx', 'dev/server/main.ts', '--test'], {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, TELLOMAR_TEST: '1' },

@@ -6,9 +6,11 @@ import projectConfig from '../vite.config.ts';
 
 /**
  * Small pages that mount one part of the client on its own, for parts no app page shows yet.
- * Each lives in `e2e/<name>-harness/` and is built with the test build's settings.
+ * Each lives in `e2e/<name>-harness/` and is built with the test build's settings; runs side by side
+ * build into folders of their own.
  */
-export const harnessDir = (name: string, variant = '') => `e2e/artifacts/${name}${variant && `-${variant}`}-harness`;
+export const harnessDir = (name: string, variant = '') =>
+  `${process.env.TELLOMAR_E2E_ARTIFACTS ?? 'e2e/artifacts'}/${name}${variant && `-${variant}`}-harness`;
 
 export async function buildHarness(name: string, variant = ''): Promise<void> {
   const base = (projectConfig as unknown as (env: { mode: string; command: 'build' }) => UserConfig)({

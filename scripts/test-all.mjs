@@ -1,5 +1,5 @@
 // Every check, in order: lint, types, unit tests, both builds, the size check, the browser tests
-// (which make their own test builds).
+// (which make their own test builds, and run side by side where the machine allows).
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -9,7 +9,7 @@ const steps = [
   ['web build', ['run', 'build']],
   ['phone-shell build', ['run', 'build:shell']],
   ['size check', ['run', 'size']],
-  ['browser tests', ['run', 'test:e2e']],
+  ['browser tests', ['run', 'test:e2e:all']],
 ];
 const needsBuilds = new Set(['size check', 'browser tests']);
 const failed = [];
