@@ -166,7 +166,9 @@ async function main(): Promise<number> {
   const wanted = Number(process.env.TELLOMAR_E2E_SHARDS) || defaultRuns();
   if (args.length || wanted < 2) return oneAtATime(args);
   if (!namespacesWork()) {
-    console.log('browser tests: no private network namespaces here (`unshare -n` needs root), one file at a time');
+    console.log(
+      'browser tests: no private network namespaces here (they need root, `unshare` and `ip`), one file at a time',
+    );
     return oneAtATime(args);
   }
   const built = Date.now();
