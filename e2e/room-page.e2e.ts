@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { axeFindings, receivedRequests, useBrowser } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { axeFindings, receivedRequests, setFault, useBrowser } from './harness.ts';
 import {
   bookRoom,
   current,
   dialog,
   mainButton,
+  meetingRecord,
   notification,
   openBookingPage,
   openOptions,
@@ -24,7 +26,7 @@ describe('room page', () => {
     await expect.poll(() => current(page).locator('.booking-who').textContent()).toContain('Organizer');
     expect(await mainButton(page).textContent()).toBe('Book');
     expect(await current(page).locator('.booking-name').textContent()).toBe('Planning');
-    expect(await current(page).locator('.booking-check-in').textContent()).toBe('Absent');
+    expect((await current(page).locator('.booking-check-in').textContent())?.trim()).toBe('Absent');
     expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
     await openOptions(page);
     expect(await sheetTexts(page)).toEqual([
@@ -83,5 +85,133 @@ describe('room page', () => {
     await expect.poll(() => mainButton(page).textContent()).toBe('Book');
     expect(await current(page).locator('.booking-range').textContent()).toContain('Capacity 8');
     expect(await current(page).locator('.booking-status').count()).toBe(0);
+  });
+});
+
+const GUEST = 'visitor@example.test';
+const rows = (page: Page) => current(page).locator('.attendee-row');
+const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
+const rowTexts = (page: Page) =>
+  rows(page).evaluateAll((els) =>
+    els.map((el) =>
+      ['.attendee-name', '.attendee-position', '.attendee-response', '.attendee-check-in']
+        .map((c) => el.querySelector(c)?.textContent?.trim() ?? '')
+        .join(' | '),
+    ),
+  );
+const tool = (page: Page, name: string) => current(page).locator(`.attendees-${name}`);
+const off = async (page: Page, name: string) => (await tool(page, name).getAttribute('aria-disabled')) === 'true';
+
+/** From the room page's options to the attendees page, its people loaded. */
+async function openAttendees(page: Page, people: number) {
+  await expect.poll(() => mainButton(page).isVisible()).toBe(true);
+  await openOptions(page);
+  await sheetButton(page, 'Attendees').click();
+  await page.locator('#main-view .page-current.attendees-page').waitFor();
+  await expect.poll(() => rows(page).count()).toBe(people);
+}
+
+describe('attendees page', () => {
+  test('rows, a person tap, bulk check-in, a partial check-out, and the last check-out going home; axe clean', async () => {
+    const id = await bookRoom(-10, 50, [GUEST]);
+    const { page, errors } = await openBookingPage({ kind: 'room', id: 101, booking: id });
+    await openAttendees(page, 3);
+    expect(await rowTexts(page)).toEqual([
+      'Alice Anderson | Software Engineer | Organizer | Absent',
+      'Farid Fernandes | Product Manager | Accepted | Absent',
+      `${GUEST} | Guest | Accepted | Absent`,
+    ]);
+    expect(await row(page, GUEST).locator('img').getAttribute('src')).toMatch(/default-person\.png$/);
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+
+    await row(page, 'Farid').click();
+    await expect.poll(() => current(page).locator('.stub-path').textContent()).toBe('/person/');
+    expect(await page.evaluate(() => (window as any).__store.person.email)).toBe('farid.fernandes@tellomar.test');
+    await page.evaluate(() => (window as any).__router().back());
+    await page.locator('#main-view .page-current.attendees-page').waitFor();
+
+    await current(page).locator('.attendees-edit').click();
+    expect(await off(page, 'check-in')).toBe(true);
+    await tool(page, 'all').click();
+    await tool(page, 'check-in').click();
+    await expect.poll(() => row(page, 'Farid').locator('.attendee-check-in').textContent()).toContain('Checked in');
+    expect(await receivedRequests('*/eventAttendeeStatus/*/checked-in')).toHaveLength(3);
+    expect(
+      await row(page, 'Alice')
+        .locator('.attendee-check-in')
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(196, 0, 26)');
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+
+    // Some of them: no question, and the page stays.
+    await tool(page, 'none').click();
+    await row(page, 'Farid').locator('label').click();
+    await tool(page, 'check-out').click();
+    await expect.poll(() => row(page, 'Farid').locator('.attendee-check-in').textContent()).toContain('Checked out');
+    expect(await dialog(page).count()).toBe(0);
+    expect(
+      await row(page, 'Farid')
+        .locator('.attendee-check-in')
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(30, 122, 52)');
+
+    // The rest: everyone would be out, so it asks; Cancel sends nothing, OK ends at the home page.
+    await tool(page, 'all').click();
+    await tool(page, 'check-out').click();
+    await dialog(page).getByText('Checking out everyone will end the booking. Continue?').waitFor();
+    await dialog(page).locator('.dialog-button', { hasText: 'Cancel' }).click();
+    expect(await receivedRequests('*/eventAttendeeStatus/*/checked-out')).toHaveLength(1);
+    await tool(page, 'check-out').click();
+    await dialog(page).locator('.dialog-button', { hasText: 'OK' }).click();
+    await page.locator('#main-view .page-current .start-state', { hasText: 'home' }).waitFor();
+    expect(await receivedRequests('*/eventAttendeeStatus/*/checked-out')).toHaveLength(4);
+    expect(errors).toEqual([]);
+  });
+
+  test('a change by someone outside the meeting is refused with a clear message, and nothing stays stuck', async () => {
+    const id = await bookRoom(-10, 50);
+    const { page } = await openBookingPage({ kind: 'room', id: 101, user: 2, record: await meetingRecord(id) });
+    await openAttendees(page, 2);
+    await current(page).locator('.attendees-edit').click();
+    await tool(page, 'all').click();
+    await tool(page, 'absent').click();
+    await notification(page).getByText('Only the people of this meeting can change its check-ins').waitFor();
+    expect(await notification(page).textContent()).toContain('Not changed: Farid Fernandes, Alice Anderson');
+    expect(await rowTexts(page)).toEqual([
+      'Alice Anderson | Software Engineer | Organizer | Absent',
+      'Farid Fernandes | Product Manager | Accepted | Absent',
+    ]);
+    await expect.poll(() => off(page, 'absent')).toBe(false);
+  });
+
+  test('a bulk change that fails in part shows what changed and what did not; check-in waits for its window', async () => {
+    const id = await bookRoom(-10, 50);
+    const { page } = await openBookingPage({ kind: 'room', id: 101, booking: id });
+    await openAttendees(page, 2);
+    await setFault({
+      pattern: '/api/v1/room/*/eventAttendeeStatus/*/farid.fernandes%40tellomar.test/*',
+      status: 500,
+      times: 1,
+    });
+    await current(page).locator('.attendees-edit').click();
+    await tool(page, 'all').click();
+    await tool(page, 'check-in').click();
+    await notification(page).getByText('Not changed: Farid Fernandes. Changed: Alice Anderson').waitFor();
+    expect(await rowTexts(page)).toEqual([
+      'Alice Anderson | Software Engineer | Organizer | Checked in',
+      'Farid Fernandes | Product Manager | Accepted | Absent',
+    ]);
+
+    const later = await bookRoom(90, 120);
+    const early = await openBookingPage({ kind: 'room', id: 101, booking: later });
+    await openAttendees(early.page, 2);
+    await current(early.page).locator('.attendees-edit').click();
+    await tool(early.page, 'all').click();
+    expect(await off(early.page, 'check-out')).toBe(true);
+    await tool(early.page, 'check-in').click();
+    await notification(early.page).getByText('Check-in is unavailable at this time').waitFor();
+    await tool(early.page, 'absent').click();
+    await expect.poll(() => receivedRequests('*/eventAttendeeStatus/*/absent')).toHaveLength(2);
+    expect(await receivedRequests('*/eventAttendeeStatus/*/checked-in')).toHaveLength(2);
   });
 });

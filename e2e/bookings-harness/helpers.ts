@@ -58,20 +58,26 @@ export interface OpenOptions extends PageOptions {
   api?: string;
   /** The page's clock starts here (real now by default). */
   clock?: Date;
+  /** A booking record to commit as it stands, as a floor plan hands over someone else's booking. */
+  record?: unknown;
 }
 
 /** A signed-in tab that opens the booking page with the resource and booking committed. */
 export async function openBookingPage(options: OpenOptions) {
   const state = await signInState(options.user ?? 1);
   const opened = await newPage({ viewport: { width: 390, height: 844 }, ...options });
-  await opened.context.addInitScript((s: Record<string, string>) => {
-    for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
-    (window as any).__opened = [];
-    window.open = ((url: string) => {
-      (window as any).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  }, state);
+  await opened.context.addInitScript(
+    ({ s, record }: { s: Record<string, string>; record: unknown }) => {
+      for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
+      (window as any).__record = record;
+      (window as any).__opened = [];
+      window.open = ((url: string) => {
+        (window as any).__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    },
+    { s: state, record: options.record ?? null },
+  );
   await opened.page.clock.install({ time: options.clock ?? new Date() });
   const query: Record<string, string> = { kind: options.kind, id: String(options.id), date: today() };
   if (options.booking !== undefined) query.booking = String(options.booking);
@@ -101,17 +107,25 @@ export async function sheetTexts(page: Page): Promise<string[]> {
 /** Waits until no refresh of the page is under way. */
 export const refreshed = (page: Page) => current(page).and(page.locator('[aria-busy="false"]')).waitFor();
 
-/** A meeting in room 101 organised by Alice with Farid invited, from `from` to `to` minutes from now. */
-export async function bookRoom(from: number, to: number): Promise<string> {
+/** A meeting in room 101 organised by Alice with Farid (and any guests) invited, from `from` to `to` minutes from now. */
+export async function bookRoom(from: number, to: number, guests: string[] = []): Promise<string> {
+  const invited = Object.fromEntries(guests.map((g, i) => [`attendees[${i + 1}][emailAddress][address]`, g]));
   const reply = await asUser(1, 'POST', 'room/book', {
     room_email: 'aurora@rooms.tellomar.test',
     pin: '1000',
     organizer_email: 'alice.anderson@tellomar.test',
     description: 'Planning',
     'attendees[0][emailAddress][address]': 'farid.fernandes@tellomar.test',
+    ...invited,
     start: utc(inMinutes(from)),
     end: utc(inMinutes(to)),
   });
   if (!reply.success) throw new Error(`room booking failed: ${JSON.stringify(reply)}`);
   return reply.data.id;
+}
+
+/** A meeting as "user/roomBookings" gives it to its organiser, Alice. */
+export async function meetingRecord(id: string) {
+  const reply = await asUser(1, 'POST', 'user/roomBookings', { date: today() });
+  return (reply.data as { id: string }[]).find((b) => String(b.id) === String(id));
 }

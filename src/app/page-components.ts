@@ -90,6 +90,7 @@ export const pageComponents: Record<string, readonly LateComponent[]> = {
   '/room/': ['card', 'fab', 'popup'],
   '/scan/': ['popup'],
   '/bookings/': ['calendar', 'checkbox', 'popover', 'progressbar'],
+  '/attendees/': ['checkbox'],
 };
 
 /** The components a page list asks for, with what they bring. */

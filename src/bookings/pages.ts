@@ -9,4 +9,5 @@ export const pages: PageMap = {
   '/room/': () => import('./RoomPage.vue'),
   '/scan/': () => import('./ScanPage.vue'),
   '/bookings/': () => import('./MyBookingsPage.vue'),
+  '/attendees/': () => import('./AttendeesPage.vue'),
 };

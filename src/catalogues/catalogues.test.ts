@@ -37,7 +37,7 @@ const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 // group, then the number of texts in en, es, fr, pt
 const groupCounts: [string, number, number, number, number][] = [
-  ['general', 66, 64, 64, 66],
+  ['general', 66, 66, 66, 66],
   ['connection', 1, 1, 1, 1],
   ['cancel', 2, 2, 2, 2],
   ['login', 16, 16, 16, 16],
@@ -74,7 +74,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['desk', 27, 27, 27, 27],
   ['locker', 27, 27, 27, 27],
   ['parking', 27, 27, 27, 27],
-  ['attendees', 4, 4, 4, 4],
+  ['attendees', 7, 7, 7, 7],
   ['person', 5, 5, 5, 5],
   ['floorPlans', 6, 6, 6, 6],
   ['serviceRequest', 8, 8, 8, 8],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 820],
-    ['es', 813],
-    ['fr', 813],
-    ['pt', 820],
+    ['en', 823],
+    ['es', 818],
+    ['fr', 818],
+    ['pt', 823],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
@@ -209,6 +209,7 @@ describe('placeholders', () => {
     ],
     ['{time}', ['myBookings.startingTime', 'myBookings.endedTime', 'myBookings.progressTime']],
     ['{location}', ['location.personAt', 'location.peopleAt']],
+    ['{names}', ['attendees.changed', 'attendees.notChanged']],
     [
       '{0}',
       [

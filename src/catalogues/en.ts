@@ -298,6 +298,9 @@ export default {
     checkInUnavailable: "Check-in is unavailable at this time",
     checkInUnavailableExplanation: "Please check-in at the time of the booking",
     lastCheckout: "Checking out everyone will end the booking. Continue?",
+    notAllowed: "Only the people of this meeting can change its check-ins",
+    changed: "Changed: {names}",
+    notChanged: "Not changed: {names}",
   },
   person: {
     title: "Person Details",

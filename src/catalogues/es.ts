@@ -20,6 +20,8 @@ export default {
     no: 'No',
     ok: 'Aceptar',
     at: 'a las',
+    open: 'Abrir',
+    opening: 'Abriendo',
     confirm: 'Confirmar',
     continue: 'Continuar',
     editSearch: 'Editar búsqueda',
@@ -291,6 +293,9 @@ export default {
     checkInUnavailable: 'El registro de entrada no está disponible en este momento',
     checkInUnavailableExplanation: 'Registra la entrada a la hora de la reserva',
     lastCheckout: 'Si registras la salida de todos, la reserva terminará. ¿Continuar?',
+    notAllowed: 'Solo las personas de esta reunión pueden cambiar sus registros',
+    changed: 'Cambiado: {names}',
+    notChanged: 'Sin cambiar: {names}',
   },
   person: {
     title: 'Datos de la persona',

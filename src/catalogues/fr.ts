@@ -20,6 +20,8 @@ export default {
     no: 'Non',
     ok: 'OK',
     at: 'à',
+    open: 'Ouvrir',
+    opening: 'Ouverture',
     confirm: 'Confirmer',
     continue: 'Continuer',
     editSearch: 'Modifier la recherche',
@@ -291,6 +293,9 @@ export default {
     checkInUnavailable: "L'enregistrement de l'arrivée n'est pas disponible pour le moment",
     checkInUnavailableExplanation: "Veuillez signaler votre arrivée à l'heure de la réservation",
     lastCheckout: 'Signaler le départ de tous mettra fin à la réservation. Continuer\u00a0?',
+    notAllowed: 'Seules les personnes de cette réunion peuvent modifier leurs arrivées et départs',
+    changed: 'Modifié\u00a0: {names}',
+    notChanged: 'Non modifié\u00a0: {names}',
   },
   person: {
     title: 'Détails de la personne',

@@ -26,8 +26,6 @@ type KeysOf<C> = LeafPaths<Omit<C, 'code' | 'name'>>;
 
 /** Keys that the Spanish and French catalogues leave out or add beside English. */
 export const spanishFrenchLack = [
-  'general.open',
-  'general.opening',
   'bookLocker.lockerInUseTitle',
   'bookLocker.lockerInUseText',
   'bookLocker.lockerFinished',

@@ -293,6 +293,9 @@ export default {
     checkInUnavailable: 'O check-in não está disponível no momento',
     checkInUnavailableExplanation: 'Faça o check-in no horário da reserva',
     lastCheckout: 'Fazer o check-out de todos encerrará a reserva. Continuar?',
+    notAllowed: 'Só as pessoas desta reunião podem alterar os seus check-ins',
+    changed: 'Alterado: {names}',
+    notChanged: 'Não alterado: {names}',
   },
   person: {
     title: 'Detalhes da pessoa',
