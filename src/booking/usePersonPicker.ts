@@ -1,19 +1,25 @@
 import { onBeforeUnmount } from 'vue';
 import { f7 } from 'framework7-vue';
 import { useLatest } from '@/app/composables/useLatest';
-import { reportFailure } from '@/app/failures';
+import { reportFailure, type FailureOutlet } from '@/app/failures';
+import { t } from '@/app/i18n';
 import type { PersonRef } from '@/app/types';
 import { autocompleteParams } from '@/app/ui';
 import { isGuestEmail, sortedPeople } from './book-rules';
 
+/** What the picker lists and shows as chosen. */
+type Listed = Pick<PersonRef, 'id' | 'name'>;
+
 export interface PersonPickerOptions {
   title: string;
   multiple: boolean;
-  lookup: (query: string) => Promise<PersonRef[]>;
+  lookup: (query: string) => Promise<Listed[]>;
   /** Offers a typed address that the directory does not know as a guest. */
   guests?: boolean;
-  chosen: () => PersonRef[];
+  chosen: () => readonly Listed[];
   changed: (people: PersonRef[]) => void;
+  /** Says a failed look-up on the list's empty line, where "None" stands otherwise, instead of in a toast. */
+  failuresInList?: boolean;
 }
 
 /**
@@ -24,9 +30,11 @@ export function usePersonPicker(options: PersonPickerOptions) {
   let picker: any;
   const lookups = useLatest();
 
+  // The framework's destroy throws when it runs on a control it has already taken apart.
   function destroy() {
-    picker?.destroy();
+    const control = picker;
     picker = undefined;
+    control?.destroy();
   }
 
   function build(openerEl: HTMLElement | undefined) {
@@ -48,10 +56,12 @@ export function usePersonPicker(options: PersonPickerOptions) {
             return;
           }
           this.preloaderShow();
+          const emptyLine = (text: string) => this.$el?.find('.autocomplete-not-found .item-title').text(text);
           options.lookup(query).then(
             (people) => {
               if (!newest()) return;
               this.preloaderHide();
+              if (options.failuresInList) emptyLine(t('general.none'));
               if (people.length === 0 && options.guests && isGuestEmail(query)) {
                 render([{ id: query, email: query, name: query }]);
               } else render(people);
@@ -59,7 +69,11 @@ export function usePersonPicker(options: PersonPickerOptions) {
             (e) => {
               if (!newest()) return;
               this.preloaderHide();
-              void reportFailure(e, 'toast');
+              const inList: FailureOutlet = (text) => {
+                emptyLine(text);
+                render([]);
+              };
+              void reportFailure(e, options.failuresInList ? inList : 'toast');
             },
           );
         },
