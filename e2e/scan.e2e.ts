@@ -102,6 +102,19 @@ describe('scan page in the phone shell', () => {
     expect(await scanning(page)).toBe(false);
   });
 
+  test('a service sent at once: refused, its notice and a new scan; accepted, "/" alone', async () => {
+    const { page } = await openScanPage();
+    await setFault({ pattern: '/api/v1/service/request', refuse: { error: 'service_down' }, times: 1 });
+    await handOver(page, 'TLM,service,coffee');
+    await notification(page).getByText('Service Request Failed').waitFor();
+    await expect.poll(() => scanning(page)).toBe(true);
+    await handOver(page, 'TLM,service,coffee');
+    await page.locator('#main-view .page-current[data-name="home"]').waitFor();
+    await expect.poll(() => page.locator('#main-view > .page').count()).toBe(1);
+    const sent = await receivedRequests('/api/v1/service/request');
+    expect(sent.map((r) => new URLSearchParams(r.body).get('service'))).toEqual(['Service.coffee', 'Service.coffee']);
+  });
+
   test('codes it cannot open: a red notice each, then a new scan', async () => {
     const { page } = await openScanPage();
     const cases: [code: string, words: string[]][] = [
