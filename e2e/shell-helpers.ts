@@ -14,3 +14,16 @@ export async function signedIn(page: Page): Promise<void> {
     await page.locator('.dialog.modal-in').waitFor({ state: 'detached' });
   }
 }
+
+/** Settings with every kind and feature switched off, for tests that switch on one at a time. */
+export const KINDS_OFF = {
+  'Desk.enabled': false,
+  'Room.enabled': false,
+  'Locker.enabled': false,
+  'Parking.enabled': false,
+  'PeopleFind.enabled': false,
+  'Conference.enabled': false,
+  'Amenity.enabled': false,
+  'Services.enabled': false,
+  'Feedback.enabled': false,
+};

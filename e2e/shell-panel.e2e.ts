@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage, setFault, useBrowser, WEB } from './harness.ts';
-import { signedIn } from './shell-helpers.ts';
+import { KINDS_OFF, signedIn } from './shell-helpers.ts';
 
 useBrowser();
 
@@ -14,18 +14,6 @@ async function entries(page: Page): Promise<string[]> {
     .locator('.block-title, .item-title')
     .evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
 }
-
-const KINDS_OFF = {
-  'Desk.enabled': false,
-  'Room.enabled': false,
-  'Locker.enabled': false,
-  'Parking.enabled': false,
-  'PeopleFind.enabled': false,
-  'Conference.enabled': false,
-  'Amenity.enabled': false,
-  'Services.enabled': false,
-  'Feedback.enabled': false,
-};
 
 async function signedInWith(settings: Record<string, unknown>) {
   await setFault({ pattern: '/api/v1/settings', body: { success: true, settings } });

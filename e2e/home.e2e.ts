@@ -1,0 +1,280 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { dayAt } from '../dev/server/state.ts';
+import { axeFindings, newPage, receivedRequests, setFault, signIn, useBrowser } from './harness.ts';
+import { current } from './people-helpers.ts';
+import { KINDS_OFF } from './shell-helpers.ts';
+
+useBrowser();
+
+const FIXTURE = JSON.parse(readFileSync(new URL('../dev/server/fixtures/settings.json', import.meta.url), 'utf8'));
+const DESKS: { id: number; name: string }[] = JSON.parse(
+  readFileSync(new URL('../dev/server/fixtures/desks.json', import.meta.url), 'utf8'),
+);
+const WIDE = { width: 1280, height: 900 };
+const BOOKINGS = '/api/v1/user/*Bookings';
+
+/** Signs in with the stand-in's settings changed by `over`, the page's clock at this time of today. */
+async function home(over: Record<string, unknown> = {}, at = '10:02:30', viewport = WIDE) {
+  await setFault({ pattern: '/api/v1/settings', body: { success: true, settings: { ...FIXTURE, ...over } } });
+  const opened = await newPage({ viewport });
+  await opened.page.clock.install({ time: dayAt(0, at) });
+  await signIn(opened.page);
+  await board(opened.page).waitFor();
+  return opened;
+}
+
+const board = (page: Page) => current(page).locator('.home-board');
+const cardTitles = (page: Page) =>
+  current(page)
+    .locator('.action-card-main .item-title')
+    .allTextContents()
+    .then((all) => all.map((s) => s.trim()));
+const card = (page: Page, title: string) => current(page).locator('.action-card', { hasText: title });
+// The kinds' requests go out together, so they may arrive in any order.
+const bookingPaths = async () => (await receivedRequests(BOOKINGS)).map((r) => r.path.replace('/api/v1/user/', ''));
+const sorted = (list: string[]) => [...list].sort();
+
+describe('home page bookings', () => {
+  test('a start with a stored token asks only the enabled kinds, then again 21 s after each load', async () => {
+    const { page } = await home({ 'Locker.enabled': false, 'Parking.enabled': false });
+    const before = (await bookingPaths()).length;
+    await page.reload();
+    await current(page).locator('.booking-card').first().waitFor();
+    // The creation's load under the built-in settings asks nothing; the sign-in's load asks the two kinds.
+    await expect
+      .poll(async () => sorted((await bookingPaths()).slice(before)))
+      .toEqual(['deskBookings', 'roomBookings']);
+    await page.clock.fastForward(19000);
+    await page.waitForTimeout(300);
+    expect((await bookingPaths()).length).toBe(before + 2);
+    await page.clock.fastForward(3000);
+    await expect.poll(async () => (await bookingPaths()).length).toBe(before + 4);
+    await page.clock.fastForward(19000);
+    await page.waitForTimeout(300);
+    expect((await bookingPaths()).length).toBe(before + 4);
+    await page.clock.fastForward(3000);
+    await expect
+      .poll(async () => sorted((await bookingPaths()).slice(before + 4)))
+      .toEqual(['deskBookings', 'roomBookings']);
+  });
+
+  test('cards show the day bookings in start order with their times; a tap opens the booking page', async () => {
+    const { page, errors } = await home();
+    const cards = current(page).locator('.booking-card');
+    await expect.poll(() => cards.count()).toBe(4);
+    const lines = await cards.evaluateAll((els) =>
+      els.map((el) => [
+        el.querySelector('.item-title')?.textContent?.trim(),
+        el.querySelector('.booking-card-time')?.textContent?.trim(),
+      ]),
+    );
+    // At 10:02:30 the cards compare 10:02: the desk, locker and parking run to 17:30, the meeting to 11:00.
+    expect(lines).toEqual([
+      ['D01', 'Ending in 7 hours 28 minutes'],
+      ['L11-1', 'Ending in 7 hours 28 minutes'],
+      ['P11-1', 'Ending in 7 hours 28 minutes'],
+      ['Aurora', 'Ending in 58 minutes'],
+    ]);
+    expect(await current(page).locator('.home-bookings-title').textContent()).toContain('Your bookings for Today');
+    await page.clock.fastForward(60000);
+    await expect.poll(() => cards.last().locator('.booking-card-time').textContent()).toContain('57 minutes');
+    await cards.first().click();
+    await page.waitForURL((url) => url.pathname === '/desk/');
+    await expect.poll(() => current(page).locator('.navbar .title').textContent()).toContain('D01');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('home page cards', () => {
+  test.each([
+    ['every kind off: help only', {}, ['Help Centre'], []],
+    [
+      'quick buttons off by exactly false',
+      { 'Desk.enabled': true, 'Room.enabled': true, 'Home.QuickButton.Desk': false, 'Home.QuickButton.Help': false },
+      ['Book a Room'],
+      ['deskBookings', 'roomBookings'],
+    ],
+    [
+      'kinds, people, conference, amenity and two services in their order',
+      {
+        'Locker.enabled': true,
+        'PeopleFind.enabled': true,
+        'Conference.enabled': true,
+        'Amenity.enabled': true,
+        'Services.enabled': true,
+        'Home.Services': ['Cleaning', 'Missing'],
+        'Service.Cleaning.label.en': 'Desk cleaning',
+      },
+      ['Book a Locker', 'Find People', 'Book a Conference', 'Book an Amenity', 'Desk cleaning', '', 'Help Centre'],
+      ['lockerBookings'],
+    ],
+  ])('%s', async (_, flags, titles, asked) => {
+    // One column: the cards stand in their order.
+    const { page } = await home({ ...KINDS_OFF, ...flags }, '10:02:30', { width: 700, height: 900 });
+    await expect.poll(() => cardTitles(page)).toEqual(titles);
+    expect(sorted([...new Set(await bookingPaths())])).toEqual(asked);
+  });
+
+  test('a reset puts the default search in force and shows its count until the next load; people send their ids', async () => {
+    const { page } = await home({
+      'Desk.DefaultSearch': { cities: ['London'] },
+      'People.DefaultSearch': { offices: ['London'], people: [{ id: 2, name: 'Ben Baker' }] },
+    });
+    const desk = card(page, 'Book a Desk');
+    await desk.locator('.action-card-menu').click();
+    await page.locator('.popover.modal-in').getByText('Reset', { exact: true }).click();
+    await expect.poll(() => desk.locator('.action-card-name').textContent()).toMatch(/^Search \d+ matches$/);
+    expect(await desk.locator('.action-card-pill').allTextContents()).toEqual(['\u00a0London']);
+    const counted = (await receivedRequests('/api/v1/desk/criteriaCount')).at(-1)!;
+    expect(decodeURIComponent(counted.body)).toContain('cities[0]=London');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tellomar.store') ?? '{}').deskSearch);
+    expect(stored).toMatchObject({
+      cities: ['London'],
+      buildings: [],
+      countries: [],
+      startTime: '07:30',
+      endTime: '17:30',
+    });
+
+    const people = card(page, 'Find People');
+    await people.locator('.action-card-menu').click();
+    await page.locator('.popover.modal-in').getByText('Reset', { exact: true }).click();
+    await expect.poll(() => people.locator('.action-card-name').textContent()).toMatch(/^(No matches|Search)/);
+    const sent = decodeURIComponent((await receivedRequests('/api/v1/user/criteriaCount')).at(-1)!.body);
+    expect(sent).toContain('ids[0]=2');
+    expect(sent).toContain('offices[0]=London');
+
+    // The next load rebuilds the cards: the count line goes, the summary stays.
+    await page.clock.fastForward(22000);
+    await expect.poll(() => desk.locator('.action-card-name').textContent()).toBe('');
+    expect(await desk.locator('.action-card-pill').count()).toBe(1);
+  });
+
+  test.each([
+    [{ width: 1280, height: 900 }, 2, '10px'],
+    [{ width: 1900, height: 900 }, 4, '10px'],
+    [{ width: 700, height: 900 }, 1, '4px'],
+  ])('at %o the cards stand in %i columns %s apart', async (viewport, columns, gap) => {
+    const { page } = await home({}, '10:02:30', viewport);
+    await card(page, 'Book a Desk').waitFor();
+    expect(await current(page).locator('.home-card-column').count()).toBe(columns);
+    expect(
+      await current(page)
+        .locator('.home-cards')
+        .evaluate((el) => getComputedStyle(el).columnGap),
+    ).toBe(gap);
+  });
+});
+
+const popup = (page: Page, kind: string) => page.locator(`.${kind}-book-popup.modal-in`);
+const alertBox = (page: Page) => page.locator('.dialog.modal-in');
+const today = () => dayAt(0, '12:00').toISOString().slice(0, 10);
+const fields = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const tap = (page: Page, title: string) => card(page, title).locator('.action-card-main').dispatchEvent('click');
+
+describe('quick booking', () => {
+  test('a desk at 10:02:30 is asked from 10:05 and opens on the chosen desk under its settings; a second tap starts nothing', async () => {
+    const { page, errors } = await home();
+    await setFault({ pattern: '/api/v2/desk/search', delayMs: 1500, times: 1 });
+    await tap(page, 'Book a Desk');
+    await page.locator('.toast.modal-in').getByText('Finding available desks').waitFor();
+    await tap(page, 'Book a Desk');
+    await popup(page, 'desk').waitFor();
+    const searches = await receivedRequests('/api/v2/desk/search');
+    expect(searches).toHaveLength(1);
+    expect(fields(searches[0].body)).toMatchObject({
+      startDate: today(),
+      startTime: '10:05',
+      duration: String(17 * 60 + 30 - (10 * 60 + 5)),
+    });
+    expect(fields(searches[0].body)).not.toHaveProperty('quickBook');
+    const settings = await receivedRequests('/api/v1/desk/settings');
+    expect(settings).toHaveLength(1);
+    const id = Number(fields(settings[0].body).id);
+    expect(await popup(page, 'desk').locator('.book-resource .item-title').textContent()).toBe(
+      DESKS.find((d) => d.id === id)?.name,
+    );
+    await expect.poll(() => page.locator('.toast.modal-in').count()).toBe(0);
+    expect(await axeFindings(page, '.desk-book-popup')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test.each([
+    ['no desk is free', '10:02:30', 1],
+    ['the working day has ended: nothing is asked', '18:00', 0],
+  ])('%s: the no-desk alert', async (_, at, searched) => {
+    const { page } = await home({}, at);
+    await setFault({
+      pattern: '/api/v2/desk/search',
+      body: { success: true, data: [], now: new Date().toISOString() },
+    });
+    await tap(page, 'Book a Desk');
+    await alertBox(page).getByText('No Desk Found').waitFor();
+    expect(await alertBox(page).textContent()).toContain('Edit your search or book a different time or date.');
+    expect(await receivedRequests('/api/v2/desk/search')).toHaveLength(searched);
+    expect(await popup(page, 'desk').count()).toBe(0);
+  });
+
+  test.each([
+    ['the first room that fits, after a busy one', undefined, ['aurora', 'beacon'], 'Beacon'],
+    ['a room whose calendar fails is passed over', '/api/v1/room/beacon*', ['aurora', 'beacon', 'compass'], 'Compass'],
+  ])('rooms: %s', async (_, failing, asked, chosen) => {
+    const { page } = await home();
+    if (failing) await setFault({ pattern: failing, status: 500 });
+    const times = current(page).locator('.date-time-range input[type=time]');
+    await times.nth(0).fill('10:30');
+    await times.nth(1).fill('11:30');
+    await tap(page, 'Book a Room');
+    await popup(page, 'room').waitFor();
+    expect(fields((await receivedRequests('/api/v1/room/search')).at(-1)!.body)).toMatchObject({
+      startDate: today(),
+      startTime: '10:30',
+      duration: '60',
+      quickBook: 'true',
+    });
+    const calendars = await receivedRequests('/api/v1/room/*/calendarview/*');
+    expect(calendars.map((r) => [r.method, r.path.split('/')[4].split('%40')[0]])).toEqual(
+      asked.map((name) => ['GET', name]),
+    );
+    expect(await popup(page, 'room').locator('.book-resource .item-title').textContent()).toBe(chosen);
+  });
+});
+
+describe('home page look', () => {
+  test('axe clean; brand styles only as style values; grey card lines, green and red times', async () => {
+    const { page, errors } = await home(
+      {
+        'Brand.tellomar.test.headingStyle': 'color: rgb(0, 0, 128);',
+        'Brand.headingStyle': 'color: rgb(0, 90, 0);',
+        'Brand.subHeadingStyle': 'color: rgb(90, 0, 0);"><img src=x onerror="window.__pwned=1">',
+        'Brand.background': 'background-color: rgb(250, 250, 240);',
+      },
+      '12:00',
+    );
+    await current(page).locator('.booking-card').nth(3).waitFor();
+    const colour = (selector: string, n = 0) =>
+      current(page)
+        .locator(selector)
+        .nth(n)
+        .evaluate((el) => getComputedStyle(el).color);
+    // the user's domain wins over the general value
+    expect(await colour('.home-welcome h1')).toBe('rgb(0, 0, 128)');
+    expect(
+      await current(page)
+        .locator('.home-background')
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(250, 250, 240)');
+    expect(await current(page).locator('.home-board img[src="x"]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await colour('.action-card-name')).toBe('rgb(142, 142, 147)');
+    expect(await colour('.booking-card-name')).toBe('rgb(102, 102, 102)');
+    // the desk runs on, the meeting ended at 11:00
+    expect(await colour('.booking-card-time', 0)).toBe('rgb(22, 121, 74)');
+    expect(await colour('.booking-card-time', 3)).toBe('rgb(198, 40, 40)');
+    expect(await current(page).locator('.booking-card-time').nth(3).textContent()).toContain('Ended 1 hour ago');
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
