@@ -8,11 +8,9 @@ import { loadResourceSettings } from '@/app/user-settings';
 import { fetchRoomFreeSlots, searchResources, searchRooms } from '@/booking/api';
 import {
   isOlderProtocol,
-  replyNow,
   roomSearchFields,
   scoreSearchReply,
   searchFields,
-  searchPath,
   type SearchRequest,
 } from '@/booking/search-rules';
 import { bookableWindow } from './bookable-window';
@@ -20,7 +18,7 @@ import type { HomeInstants } from './home-rules';
 import { chooseShortest, popupSlot, quickCandidates, roomQuickSlot, roomQuickWindow } from './quick-choice';
 
 type SlotKind = Exclude<ResourceKind, 'room'>;
-type Slot = (FreeSlot | RoomFreeSlot) & Record<string, unknown>;
+type Slot = FreeSlot | RoomFreeSlot;
 type Outcome = 'opened' | 'notFound';
 
 const PROGRESS = {
@@ -66,8 +64,8 @@ export function useQuickBooking(host: QuickBookingHost) {
     if (!asked) return 'notFound';
     const older = isOlderProtocol(store.api);
     const fields = searchFields(asked, store[`${kind}Search`]);
-    const reply = await searchResources(searchPath(kind, store.api), older ? { ...fields, quickBook: true } : fields);
-    if (!older) scoreSearchReply(reply.results, asked, replyNow(reply.now) ?? Date.now(), true);
+    const reply = await searchResources(kind, store.api, older ? { ...fields, quickBook: true } : fields);
+    if (!older) scoreSearchReply(reply.results, asked, reply.now ?? Date.now(), true);
     const chosen = chooseShortest(quickCandidates(reply.results));
     if (!chosen) return 'notFound';
     store.commit(`${kind}Booking`, null);
@@ -85,7 +83,7 @@ export function useQuickBooking(host: QuickBookingHost) {
     if (!found) return 'notFound';
     store.commit('roomBooking', null);
     await loadResourceSettings('room', found.room.id);
-    await host.open('room', found.room, found.slot as Slot);
+    await host.open('room', found.room, found.slot);
     return 'opened';
   }
 
