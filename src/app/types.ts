@@ -206,6 +206,9 @@ export interface RoomBooking {
   [k: string]: any;
 }
 
+/** A stored yes/no answer: "0" or "1", or a number. */
+type StoredYesNo = string | number | boolean;
+
 /** A conference request; yes/no answers arrive as "0" and "1" or as numbers. */
 export interface ConferenceBooking {
   id?: number | string;
@@ -221,7 +224,38 @@ export interface ConferenceBooking {
   facilitator_surname?: string;
   survey_sent?: boolean | number | string;
   rating?: number | string | null;
-  [k: string]: any;
+  /** Set by the bookings list. */
+  isEnded?: boolean;
+  /** The answers of the request, as a clone takes them. */
+  country?: string;
+  state?: string;
+  city?: string;
+  is_in_company?: StoredYesNo;
+  location_type?: string;
+  in_company_location?: string;
+  external_location?: string;
+  location_scheduled?: StoredYesNo;
+  multiple_speakers?: StoredYesNo;
+  speaker_locations?: string;
+  content_to_share?: StoredYesNo;
+  speaker_interaction?: string;
+  target_audience?: string;
+  /** A whole number, or a text that starts with one. */
+  connections?: number | string;
+  multiple_rooms?: StoredYesNo;
+  multiple_locations?: string;
+  languages?: string;
+  qa_vc?: StoredYesNo;
+  qa_live?: StoredYesNo;
+  qa_email?: StoredYesNo;
+  qa_whats_app?: StoredYesNo;
+  broadcasting?: StoredYesNo;
+  recording?: StoredYesNo;
+  translation?: StoredYesNo;
+  attendees_list?: StoredYesNo;
+  digital_signage?: StoredYesNo;
+  intranet?: StoredYesNo;
+  backup_link?: StoredYesNo;
 }
 
 export interface Person {

@@ -123,7 +123,7 @@ function storedWholeNumber(value: unknown): number | string {
 
 /** A new request that starts from an earlier one: all its answers, but a new date and times and no terms. */
 export function cloneRequest(conference: ConferenceBooking, today: Date = new Date()): ConferenceValues {
-  const c = conference as Record<string, unknown>;
+  const c = conference;
   const country = storedText(c.country);
   return {
     ...newRequest(today),
