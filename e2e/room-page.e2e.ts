@@ -196,7 +196,11 @@ describe('attendees page', () => {
     await current(page).locator('.attendees-edit').click();
     await tool(page, 'all').click();
     await tool(page, 'check-in').click();
-    await notification(page).getByText('Not changed: Farid Fernandes. Changed: Alice Anderson').waitFor();
+    await notification(page).getByText('Not changed: Farid Fernandes').waitFor();
+    expect(await notification(page).locator('li').allTextContents()).toEqual([
+      'Not changed: Farid Fernandes',
+      'Changed: Alice Anderson',
+    ]);
     expect(await rowTexts(page)).toEqual([
       'Alice Anderson | Software Engineer | Organizer | Checked in',
       'Farid Fernandes | Product Manager | Accepted | Absent',
