@@ -258,6 +258,13 @@ export function autocompleteParams(title: string, params: Record<string, unknown
   };
 }
 
+/** The pills of a criteria card: one criterion's icon and its values each, the values as text. */
+export function criteriaPillsHtml(pills: readonly { icon: string; values: readonly string[] }[]): string {
+  return pills
+    .map((p) => `<div class="action-card-pill">${iconHtml(p.icon)}&nbsp;${escapeHtml(p.values.join(', '))}</div>`)
+    .join('');
+}
+
 /** The time picker's toolbar: "Now", the 15-minute steps, "Done". */
 export function timePickerToolbarHtml(): string {
   return `<div class="toolbar toolbar-top"><div class="toolbar-inner">

@@ -2,9 +2,9 @@ import type { CardAction } from '@/app/cards';
 import type { FeatureFlags } from '@/app/flags';
 import { t, tKey } from '@/app/i18n';
 import { escapeHtml } from '@/app/escape';
-import { iconHtml } from '@/app/icons';
 import { brandValue } from '@/app/nav-entries';
 import type { PeopleCriteria, SearchCriteria, SettingsMap } from '@/app/types';
+import { criteriaPillsHtml } from '@/app/ui';
 
 export type HomeActionType =
   'desk' | 'locker' | 'parking' | 'room' | 'people' | 'conference' | 'amenity' | 'service' | 'scan' | 'help';
@@ -157,9 +157,7 @@ export function criteriaSummary(
   kind: CriteriaKind,
   record: SearchCriteria | PeopleCriteria | null | undefined,
 ): string {
-  return criteriaPills(kind, record)
-    .map((p) => `<div class="action-card-pill">${iconHtml(p.icon)}&nbsp;${escapeHtml(p.values.join(', '))}</div>`)
-    .join('');
+  return criteriaPillsHtml(criteriaPills(kind, record));
 }
 
 /** The home page's brand styles, bound as style values. */
