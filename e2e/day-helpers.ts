@@ -1,27 +1,19 @@
 import type { Page } from 'playwright-core';
-import type { Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import qs from 'qs';
-import { afterAll, beforeAll } from 'vitest';
 import { dayAt } from '../dev/server/state.ts';
-import { newPage, receivedRequests, SERVER, setFault, type PageOptions } from './harness.ts';
-import { serveDir } from './static-server.ts';
-import { buildHarnessApart, harnessDir } from './harness-build.ts';
-import { signInState } from './locations-harness/helpers.ts';
+import { receivedRequests, SERVER, setFault, type PageOptions } from './harness.ts';
+import { useHarnessServer } from './harness-serve.ts';
+import { signedInTab } from './locations-harness/helpers.ts';
 
 export { dayAt };
 
 const PORT = 4185;
 const HARNESS = `http://127.0.0.1:${PORT}`;
-let server: Server | undefined;
 
 /** Builds and serves the booking harness (the whole client, its store in reach) for the file. */
 export function useBookingHarness() {
-  beforeAll(async () => {
-    buildHarnessApart('booking');
-    server = await serveDir(harnessDir('booking'), PORT);
-  }, 90000);
-  afterAll(() => server?.close());
+  useHarnessServer('booking', PORT);
 }
 
 export type Kind = 'desk' | 'locker' | 'parking' | 'room';
@@ -73,14 +65,10 @@ async function resourceRecord(kind: Kind, id: number, token: string) {
  * committed to the store, then its route opened.
  */
 export async function openDay(options: DayOptions) {
-  const state = await signInState(options.user ?? 1);
-  const opened = await newPage({
+  const { state, ...opened } = await signedInTab(options.user ?? 1, {
     viewport: options.wide ? { width: 1280, height: 900 } : { width: 390, height: 844 },
     ...options,
   });
-  await opened.context.addInitScript((s: Record<string, string>) => {
-    for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
-  }, state);
   if (options.clock) await opened.page.clock.install({ time: options.clock });
   if (options.clock && options.fixedClock) await opened.page.clock.setFixedTime(options.clock);
   const record = { ...(await resourceRecord(options.kind, options.id, state.jwtToken)), ...options.record };

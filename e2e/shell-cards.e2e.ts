@@ -1,21 +1,11 @@
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { axeFindings, newPage, useBrowser } from './harness.ts';
-import { serveDir } from './static-server.ts';
-import { buildHarnessApart, harnessDir } from './harness-build.ts';
+import { useHarnessServer } from './harness-serve.ts';
 
 useBrowser();
 
 const CARDS = 'http://127.0.0.1:4182';
-let server: Server | undefined;
-
-beforeAll(async () => {
-  buildHarnessApart('cards');
-  server = await serveDir(harnessDir('cards'), 4182);
-}, 60000);
-afterAll(() => {
-  server?.close();
-});
+useHarnessServer('cards', 4182);
 
 // Seconds into the minute: the cards compare whole minutes.
 const NOW = new Date('2024-06-12T09:15:40Z');

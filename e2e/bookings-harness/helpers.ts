@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll } from 'vitest';
-import { newPage, SERVER, type PageOptions } from '../harness.ts';
-import { serveDir } from '../static-server.ts';
-import { buildHarnessApart, harnessDir } from '../harness-build.ts';
-import { signInState } from '../locations-harness/helpers.ts';
+import { SERVER, type PageOptions } from '../harness.ts';
+import { useHarnessServer } from '../harness-serve.ts';
+import { signedInTab, signInState } from '../locations-harness/helpers.ts';
 
 const HARNESS_PORT = 4187;
 export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
-let server: Server | undefined;
 
 export function useBookingsHarness() {
-  beforeAll(async () => {
-    buildHarnessApart('bookings');
-    server = await serveDir(harnessDir('bookings'), HARNESS_PORT);
-  }, 90000);
-  afterAll(() => {
-    server?.close();
-  });
+  useHarnessServer('bookings', HARNESS_PORT);
 }
 
 export const utc = (d: Date) => d.toISOString().replace(/\.\d{3}Z$/, 'Z');
@@ -64,20 +54,10 @@ export interface OpenOptions extends PageOptions {
 
 /** A signed-in tab that opens the booking page with the resource and booking committed. */
 export async function openBookingPage(options: OpenOptions) {
-  const state = await signInState(options.user ?? 1);
-  const opened = await newPage({ viewport: { width: 390, height: 844 }, ...options });
-  await opened.context.addInitScript(
-    ({ s, record }: { s: Record<string, string>; record: unknown }) => {
-      for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
-      (window as any).__record = record;
-      (window as any).__opened = [];
-      window.open = ((url: string) => {
-        (window as any).__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    },
-    { s: state, record: options.record ?? null },
-  );
+  const opened = await signedInTab(options.user ?? 1, { viewport: { width: 390, height: 844 }, ...options });
+  await opened.context.addInitScript((record: unknown) => {
+    (window as any).__record = record;
+  }, options.record ?? null);
   await opened.page.clock.install({ time: options.clock ?? new Date() });
   const query: Record<string, string> = { kind: options.kind, id: String(options.id), date: today() };
   if (options.booking !== undefined) query.booking = String(options.booking);

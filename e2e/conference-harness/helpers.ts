@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll } from 'vitest';
-import { newPage, type PageOptions } from '../harness.ts';
-import { serveDir } from '../static-server.ts';
-import { buildHarnessApart, harnessDir } from '../harness-build.ts';
-import { signInState } from '../locations-harness/helpers.ts';
+import type { PageOptions } from '../harness.ts';
+import { useHarnessServer } from '../harness-serve.ts';
+import { signedInTab } from '../locations-harness/helpers.ts';
 
 const HARNESS_PORT = 4191;
 export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
-let server: Server | undefined;
 
 export function useConferenceHarness() {
-  beforeAll(async () => {
-    buildHarnessApart('conference');
-    server = await serveDir(harnessDir('conference'), HARNESS_PORT);
-  }, 60000);
-  afterAll(() => {
-    server?.close();
-  });
+  useHarnessServer('conference', HARNESS_PORT);
 }
 
 export interface ConferenceHarnessOptions extends PageOptions {
@@ -33,11 +23,7 @@ export interface ConferenceHarnessOptions extends PageOptions {
 
 /** A signed-in tab on the conference harness. */
 export async function openConferenceHarness(options: ConferenceHarnessOptions = {}) {
-  const state = await signInState(options.user ?? 1);
-  const opened = await newPage(options);
-  await opened.context.addInitScript((s: Record<string, string>) => {
-    for (const [k, v] of Object.entries(s)) sessionStorage.setItem(k, v);
-  }, state);
+  const opened = await signedInTab(options.user ?? 1, options);
   if (options.language) {
     await opened.context.addCookies([{ name: 'language', value: options.language, url: HARNESS }]);
   }

@@ -1,24 +1,19 @@
 // A page that opens the conference pages the way the bookings list will: the test hands it a
 // conference request, which it commits before opening "/conference/".
-import { createApp } from 'vue';
 import { f7 } from 'framework7-vue';
 import '@/app/f7';
 import { prepareDates } from '@/app/dates';
 import { lateComponents, loadComponents } from '@/app/page-components';
-import { createStorePinia, useStore } from '@/app/store';
 import { restoreSession } from '@/app/session';
 import { applyLanguage, defaultLanguage, loadLanguage } from '@/app/language';
 import type { ConferenceBooking } from '@/app/types';
 import { listConferenceBookings } from '@/conference/api';
+import { harnessApp } from '../harness-app.ts';
 import Harness from './Harness.vue';
 
 const language = defaultLanguage();
-const pinia = createStorePinia();
-const app = createApp(Harness);
-app.use(pinia);
-const store = useStore(pinia);
+const { app, store } = harnessApp(Harness);
 const w = window as any;
-w.__store = store;
 
 function open(conference: ConferenceBooking) {
   store.commit('conference', conference);

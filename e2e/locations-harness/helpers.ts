@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll } from 'vitest';
 import { dayAt } from '../../dev/server/state.ts';
 import { newPage, SERVER, WEB, type PageOptions } from '../harness.ts';
-import { serveDir } from '../static-server.ts';
-import { buildHarnessApart, harnessDir, type HarnessVariant } from '../harness-build.ts';
+import type { HarnessVariant } from '../harness-build.ts';
+import { useHarnessServer } from '../harness-serve.ts';
 
 /** The stand-in dates its fixtures by the UTC day; the tests choose their days and times by it. */
 export const today = () => new Date().toISOString().slice(0, 10);
@@ -14,17 +12,10 @@ const HARNESS_PORT = 4181;
 export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
 /** A variant of the harness is served on this port, beside the plain one. */
 export const VARIANT_HARNESS = `http://127.0.0.1:${HARNESS_PORT + 2}`;
-const servers: Server[] = [];
 
 /** Builds and serves the harness (or a variant of it) for the file, on a port of its own. */
 export function useHarness(variant?: HarnessVariant) {
-  beforeAll(async () => {
-    buildHarnessApart('locations', variant);
-    servers.push(await serveDir(harnessDir('locations', variant?.name), variant ? HARNESS_PORT + 2 : HARNESS_PORT));
-  }, 60000);
-  afterAll(() => {
-    while (servers.length) servers.pop()!.close();
-  });
+  useHarnessServer('locations', variant ? HARNESS_PORT + 2 : HARNESS_PORT, variant);
 }
 
 export async function signInState(user: number) {
@@ -39,6 +30,25 @@ export async function signInState(user: number) {
   );
   const body = (await reply.json()) as { jwt: { token: string }; server: string; configVersion: string };
   return { jwtToken: body.jwt.token, server: body.server, configVersion: body.configVersion };
+}
+
+/**
+ * A new tab signed in as `user` before any of its pages' scripts run, and with the sign-in it holds.
+ * Links opened outside the app are recorded in `window.__opened` rather than opened.
+ */
+export async function signedInTab(user: number, options: PageOptions = {}) {
+  const state = await signInState(user);
+  const opened = await newPage(options);
+  await opened.context.addInitScript((s: Record<string, string>) => {
+    // Where the client keeps each: the configuration version for the browser, the rest for the tab.
+    for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
+    (window as any).__opened = [];
+    window.open = ((url: string) => {
+      (window as any).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  }, state);
+  return { ...opened, state };
 }
 
 export interface HarnessOptions extends PageOptions {
@@ -57,17 +67,7 @@ export interface HarnessOptions extends PageOptions {
  * rather than opened.
  */
 export async function openHarness(options: HarnessOptions = {}) {
-  const state = await signInState(options.user ?? 1);
-  const opened = await newPage({ viewport: { width: 1024, height: 800 }, ...options });
-  await opened.context.addInitScript((s: Record<string, string>) => {
-    // Where the client keeps each: the configuration version for the browser, the rest for the tab.
-    for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
-    (window as any).__opened = [];
-    window.open = ((url: string) => {
-      (window as any).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  }, state);
+  const opened = await signedInTab(options.user ?? 1, { viewport: { width: 1024, height: 800 }, ...options });
   if (options.clock) await opened.page.clock.install({ time: options.clock });
   await opened.page.goto(`${options.harness ?? HARNESS}/?${new URLSearchParams(options.query ?? {})}`);
   return opened;

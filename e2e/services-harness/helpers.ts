@@ -1,24 +1,14 @@
 import type { Page } from 'playwright-core';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll } from 'vitest';
-import { newPage, receivedRequests, type PageOptions, type ReceivedRequest } from '../harness.ts';
-import { serveDir } from '../static-server.ts';
-import { buildHarnessApart, harnessDir } from '../harness-build.ts';
-import { signInState } from '../locations-harness/helpers.ts';
+import { receivedRequests, type PageOptions, type ReceivedRequest } from '../harness.ts';
+import { useHarnessServer } from '../harness-serve.ts';
+import { signedInTab } from '../locations-harness/helpers.ts';
 
 const HARNESS_PORT = 4183;
 export const HARNESS = `http://127.0.0.1:${HARNESS_PORT}`;
-let server: Server | undefined;
 
 /** Builds and serves the services harness for the file, on a port of its own. */
 export function useServicesHarness() {
-  beforeAll(async () => {
-    buildHarnessApart('services');
-    server = await serveDir(harnessDir('services'), HARNESS_PORT);
-  }, 90000);
-  afterAll(() => {
-    server?.close();
-  });
+  useHarnessServer('services', HARNESS_PORT);
 }
 
 export interface ServicesOptions extends PageOptions {
@@ -28,16 +18,7 @@ export interface ServicesOptions extends PageOptions {
 
 /** A signed-in tab on the harness; links opened outside the app land in `window.__opened`. */
 export async function openServices(options: ServicesOptions = {}) {
-  const state = await signInState(1);
-  const opened = await newPage(options);
-  await opened.context.addInitScript((s: Record<string, string>) => {
-    for (const [k, v] of Object.entries(s)) sessionStorage.setItem(k, v);
-    (window as any).__opened = [];
-    window.open = ((url: string) => {
-      (window as any).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  }, state);
+  const opened = await signedInTab(1, options);
   await opened.page.goto(`${HARNESS}/?${new URLSearchParams(options.query ?? {})}`);
   await opened.page.locator('.services-harness').waitFor();
   return opened;

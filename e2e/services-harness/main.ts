@@ -1,22 +1,15 @@
 // A page that holds the service choice and the single-service popup for the browser tests: no app
 // page shows them yet. The query says which services and booking it offers (see ServicesPage.vue),
 // and `extra` (JSON) adds settings keys on top of the signed-in user's settings.
-import { createApp } from 'vue';
-import { f7 } from 'framework7-vue';
 import '@/app/f7';
 import { lateComponents, loadComponents } from '@/app/page-components';
-import { createStorePinia, useStore } from '@/app/store';
 import { restoreSession } from '@/app/session';
 import { applyLanguage, defaultLanguage, loadLanguage } from '@/app/language';
+import { harnessApp } from '../harness-app.ts';
 import Harness from './Harness.vue';
 
 const language = defaultLanguage();
-const pinia = createStorePinia();
-const app = createApp(Harness);
-app.use(pinia);
-const store = useStore(pinia);
-(window as any).__store = store;
-(window as any).__router = () => f7.views.main.router;
+const { app, store } = harnessApp(Harness);
 
 async function start() {
   // As the app's start-up does: the device's language with its catalogue, and the components.
