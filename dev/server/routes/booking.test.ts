@@ -1,29 +1,8 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import qs from 'qs';
-import { createApp } from '../app.ts';
-import { dayAt, fixture, openSession, resetState, users, utcText } from '../state.ts';
+import { describe, expect, test } from 'vitest';
+import { dayAt, fixture, users, utcText } from '../state.ts';
+import { useRouteTests } from './route-tests.ts';
 
-const app = createApp({ testMode: true });
-let token = '';
-
-beforeEach(async () => {
-  await app.request('/__test/reset', { method: 'POST' });
-  resetState();
-  token = openSession(users()[0]).token;
-});
-
-async function call(method: 'GET' | 'POST', path: string, fields: Record<string, unknown> = {}, auth = true) {
-  const query = method === 'GET' ? `?${qs.stringify(fields)}` : '';
-  const res = await app.request(`/api/v1/${path}${query}`, {
-    method,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(auth ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: method === 'POST' ? qs.stringify(fields) : undefined,
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+const { call } = useRouteTests(true);
 
 const at = (day: number, hhmm: string, zone = 'Europe/London') => utcText(dayAt(day, hhmm, zone));
 const deskBody = (more: Record<string, unknown> = {}) => ({

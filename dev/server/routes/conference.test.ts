@@ -1,27 +1,7 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import qs from 'qs';
-import { createApp } from '../app.ts';
-import { openSession, resetState, users } from '../state.ts';
+import { describe, expect, test } from 'vitest';
+import { useRouteTests } from './route-tests.ts';
 
-const app = createApp({ testMode: false });
-let token = '';
-
-beforeEach(() => {
-  resetState();
-  token = openSession(users()[0]).token;
-});
-
-async function post(path: string, fields: Record<string, unknown> = {}, auth = true) {
-  const res = await app.request(`/api/v1/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(auth ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: qs.stringify(fields),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+const { post, signInAs } = useRouteTests(false);
 
 const day = (offset: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(new Date(Date.now() + offset * 86400000));
@@ -64,7 +44,7 @@ describe('conference requests', () => {
       recommend: '1',
       comments: 'Clear sound',
     });
-    token = openSession(users()[1]).token;
+    signInAs(1);
     expect((await post('conference/update', answer)).body).toMatchObject({ success: false, error: 'not_found' });
   });
 

@@ -1,27 +1,9 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import qs from 'qs';
-import { createApp } from '../app.ts';
-import { openSession, resetState, users } from '../state.ts';
+import { describe, expect, test } from 'vitest';
+import { useRouteTests } from './route-tests.ts';
 
-const app = createApp({ testMode: false });
-let token = '';
-
-beforeEach(() => {
-  resetState();
-  token = openSession(users()[0]).token;
-});
-
-async function call(path: string, fields?: Record<string, unknown>, method = 'POST', auth = true) {
-  const res = await app.request(`/api/v1/${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(auth ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: method === 'GET' ? undefined : qs.stringify(fields ?? {}),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+const routes = useRouteTests(false);
+const call = (path: string, fields?: Record<string, unknown>, method = 'POST', auth = true) =>
+  routes.call(method, path, method === 'GET' ? {} : fields, auth);
 
 // The fixtures are dated by the UTC day, as the stand-in builds them.
 const today = () => new Date().toISOString().slice(0, 10);

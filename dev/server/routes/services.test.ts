@@ -1,30 +1,9 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import qs from 'qs';
-import { createApp } from '../app.ts';
-import { openSession, resetState, users } from '../state.ts';
+import { describe, expect, test } from 'vitest';
+import { users } from '../state.ts';
+import { useRouteTests } from './route-tests.ts';
 import { serviceRequests } from './services.ts';
 
-const app = createApp({ testMode: true });
-let token = '';
-
-beforeEach(async () => {
-  await app.request('/__test/reset', { method: 'POST' });
-  resetState();
-  token = openSession(users()[0]).token;
-});
-
-async function post(path: string, body: Record<string, unknown> | FormData, auth = true) {
-  const form = body instanceof FormData;
-  const res = await app.request(`/api/v1/${path}`, {
-    method: 'POST',
-    headers: {
-      ...(form ? {} : { 'content-type': 'application/x-www-form-urlencoded' }),
-      ...(auth ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: form ? body : qs.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+const { app, post } = useRouteTests(true);
 
 const inMinutes = (m: number) => new Date(Date.now() + m * 60000).toISOString();
 
