@@ -99,7 +99,8 @@ export function dayAt(dayOffset: number, hhmm: string, zone = 'Europe/London'): 
   return new Date(t);
 }
 
-function zoneOffsetMs(zone: string, at: number): number {
+/** The wall clock of an instant in a zone, field by field: a four-digit year, two digits for the rest. */
+export function wallClock(at: Date, zone: string) {
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: zone,
     hourCycle: 'h23',
@@ -109,8 +110,21 @@ function zoneOffsetMs(zone: string, at: number): number {
     hour: '2-digit',
     minute: '2-digit',
     second: '2-digit',
-  }).formatToParts(new Date(at));
-  const get = (t: string) => Number(parts.find((p) => p.type === t)?.value);
+  }).formatToParts(at);
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return {
+    year: get('year'),
+    month: get('month'),
+    day: get('day'),
+    hour: get('hour'),
+    minute: get('minute'),
+    second: get('second'),
+  };
+}
+
+function zoneOffsetMs(zone: string, at: number): number {
+  const clock = wallClock(new Date(at), zone);
+  const get = (field: keyof typeof clock) => Number(clock[field]);
   const asUtc = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second'));
   return asUtc - Math.floor(at / 1000) * 1000;
 }

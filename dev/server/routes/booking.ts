@@ -1,17 +1,8 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { DateTime } from 'luxon';
-import {
-  BadRequest,
-  instantField,
-  numberField,
-  ok,
-  readFields,
-  refuse,
-  requireSession,
-  text,
-  type Fields,
-} from '../http.ts';
+import { BadRequest, instantField, ok, readFields, refuse, requireSession, text, type Fields } from '../http.ts';
 import { fixture, users, utcText, type DemoUser } from '../state.ts';
+import { directoryLookup } from './people.ts';
 import {
   addBooking,
   addMeeting,
@@ -102,19 +93,6 @@ function attendeesOf(fields: Fields): { address: string; name: string }[] {
       throw new BadRequest('An attendee has no address.');
     }
     return { address, name: typeof name === 'string' ? name : address };
-  });
-}
-
-function lookup(c: Context, fields: Fields) {
-  const query = typeof fields.query === 'string' ? fields.query.trim().toLowerCase() : '';
-  const limit = fields.limit === undefined ? 50 : numberField(fields, 'limit');
-  const found = query
-    ? users().filter((u) => `${u.first_name} ${u.surname} ${u.email}`.toLowerCase().includes(query))
-    : [];
-  return ok(c, {
-    data: found
-      .slice(0, Math.max(0, limit))
-      .map((u) => ({ id: u.id, email: u.email, name: `${u.first_name} ${u.surname}` })),
   });
 }
 
@@ -209,6 +187,6 @@ export default function register(app: Hono) {
 
   app.get(`${API}/user/findOrganiser`, async (c) => {
     requireSession(c);
-    return lookup(c, await readFields(c));
+    return directoryLookup(c, await readFields(c));
   });
 }

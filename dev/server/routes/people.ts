@@ -11,6 +11,20 @@ interface Team {
 
 const API = '/api/v1';
 
+/** The directory entries whose name or address holds the typed text, for the person pickers. */
+export function directoryLookup(c: Context, fields: Fields) {
+  const query = typeof fields.query === 'string' ? fields.query.trim().toLowerCase() : '';
+  const limit = fields.limit === undefined ? 50 : numberField(fields, 'limit');
+  const found = query
+    ? users().filter((u) => `${u.first_name} ${u.surname} ${u.email}`.toLowerCase().includes(query))
+    : [];
+  return ok(c, {
+    data: found
+      .slice(0, Math.max(0, limit))
+      .map((u) => ({ id: u.id, email: u.email, name: `${u.first_name} ${u.surname}` })),
+  });
+}
+
 function list(fields: Fields, name: string): string[] {
   const v = fields[name];
   if (v === undefined || v === '') return [];
@@ -157,17 +171,7 @@ export default function register(app: Hono) {
 
   app.get(`${API}/user/find`, async (c) => {
     requireSession(c);
-    const fields = await readFields(c);
-    const query = typeof fields.query === 'string' ? fields.query.trim().toLowerCase() : '';
-    const limit = fields.limit === undefined ? 50 : numberField(fields, 'limit');
-    const found = query
-      ? users().filter((u) => `${u.first_name} ${u.surname} ${u.email}`.toLowerCase().includes(query))
-      : [];
-    return ok(c, {
-      data: found
-        .slice(0, Math.max(0, limit))
-        .map((u) => ({ id: u.id, email: u.email, name: `${u.first_name} ${u.surname}` })),
-    });
+    return directoryLookup(c, await readFields(c));
   });
 
   post('user/deskAndRoomCalendar', (c, fields) => {

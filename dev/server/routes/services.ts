@@ -9,7 +9,7 @@ import {
   type Fields,
   type SeenPart,
 } from '../http.ts';
-import { areaState, fixture } from '../state.ts';
+import { areaState, fixture, wallClock } from '../state.ts';
 
 /** One accepted service request, kept for the browser tests. */
 export interface ServiceRequestRecord {
@@ -43,18 +43,8 @@ function parsedJson(textValue: unknown, name: string): unknown {
 
 /** "YYYY-MM-DD HH:mm:ss" in the organisation's zone, the form the resource records carry. */
 function localText(at: Date, zone: string): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(at);
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
+  const { year, month, day, hour, minute, second } = wallClock(at, zone);
+  return `${year}-${month}-${day} ${hour}:${minute}:${second}`;
 }
 
 async function requestFields(c: Context): Promise<{ fields: Fields; parts?: SeenPart[] }> {
