@@ -185,12 +185,20 @@ describe('the bookings list', () => {
 
   test('a row opens its booking page; a conference row opens the conference page, in edit mode too', async () => {
     const { page } = await openList();
-    await rows(page, 'desk').first().click();
-    await page.waitForURL((url) => url.pathname === '/desk/');
-    await current(page).locator('.navbar .title', { hasText: 'D01' }).waitFor();
-    await current(page).locator('.booking-main').waitFor();
-    await current(page).locator('.navbar-back').click();
-    await page.waitForURL((url) => url.pathname === '/bookings/');
+    for (const [kind, name] of [
+      ['desk', 'D01'],
+      ['room', 'Aurora'],
+    ]) {
+      await rows(page, kind).first().click();
+      await page.waitForURL((url) => url.pathname === `/${kind}/`);
+      await current(page).locator('.navbar .title', { hasText: name }).waitFor();
+      await current(page).locator('.booking-main').waitFor();
+      // The room page reads the answer of the room that the list gave the meeting.
+      if (kind === 'room') expect(await current(page).locator('.booking-badge').textContent()).toBe('Accepted');
+      await current(page).locator('.navbar-back').click();
+      await page.waitForURL((url) => url.pathname === '/bookings/');
+      await loaded(page);
+    }
     await toolbarLink(page, 'edit').click();
     await rows(page, 'conference').first().click();
     await page.waitForURL((url) => url.pathname === '/conference/');
