@@ -153,6 +153,7 @@ describe('the bookings list', () => {
     await toolbarLink(page, 'mark-all').click();
     expect(await checkedRows(page).count()).toBe(4);
     expect(await disabled(page, 'mark-all')).toBe(true);
+    expect(await axeFindings(page, '#main-view')).toEqual([]);
     await toolbarLink(page, 'mark-none').click();
     expect(await checkedRows(page).count()).toBe(0);
     expect(await disabled(page, 'delete')).toBe(true);
