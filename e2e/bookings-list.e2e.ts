@@ -124,6 +124,13 @@ describe('the bookings list', () => {
     expect(await colour(page, '.bookings-desk .bookings-name')).toBe(GREY);
     expect(await colour(page, '.bookings-conference .bookings-status')).toBe(GREY);
     expect(await axeFindings(page, '#main-view')).toEqual([]);
+    // Only the meeting Alice organised can be ticked, and Mark all leaves the others alone.
+    await toolbarLink(page, 'edit').click();
+    await toolbarLink(page, 'mark-all').click();
+    expect(await rows(page, 'room').locator('input[type=checkbox]').count()).toBe(1);
+    await rows(page, 'room').nth(1).click();
+    expect(await checkedRows(page).count()).toBe(4);
+    await toolbarLink(page, 'edit').click();
 
     const desk = rows(page, 'desk').first();
     const range = async () => (await desk.locator('.bookings-range').textContent())?.trim();
