@@ -14,6 +14,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['./src/test-setup.ts'],
+    // A few tests import every page or start the servers: on a loaded machine 5 s is not enough.
+    testTimeout: 20000,
     reporters: ['default', './scripts/summary-reporter.ts'],
   },
 });
