@@ -178,14 +178,12 @@ export interface Booking {
   item?: Resource;
   isEnded?: boolean;
   status?: string;
-  [k: string]: any;
 }
 
 export interface MeetingAttendee {
   emailAddress?: { name?: string; address?: string };
   status?: { response?: MeetingResponse | string; time?: string };
   type?: string;
-  [k: string]: any;
 }
 
 export interface RoomBooking {
@@ -198,12 +196,11 @@ export interface RoomBooking {
   iCalUId?: string;
   webLink?: string;
   isOrganizer?: boolean;
-  organizer?: any;
+  organizer?: { emailAddress?: { name?: string; address?: string } };
   attendees?: MeetingAttendee[];
   item?: Resource;
   isEnded?: boolean;
   status?: MeetingResponse | string;
-  [k: string]: any;
 }
 
 /** A stored yes/no answer: "0" or "1", or a number. */
@@ -353,7 +350,8 @@ export interface HomeAction {
   description?: string;
   icon?: string;
   hasMenu?: boolean;
-  [k: string]: any;
+  /** The match count the criteria cards' warning compares. */
+  count?: number;
 }
 
 /**
