@@ -213,6 +213,36 @@ describe('desk page', () => {
   });
 });
 
+describe('parking page', () => {
+  test('the same page in the parking words and paths: check-in, the options, find nearby parking', async () => {
+    const id = await book('parking', 302, 1, -30, 60);
+    const { page, errors } = await openBookingPage({ kind: 'parking', id: 302, booking: id });
+    await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
+    expect((await current(page).locator('.navbar .title').textContent())?.trim()).toBe('P11-2');
+    await mainButton(page).click();
+    await dialog(page).getByText('Check In Successful').waitFor();
+    const [sent] = await receivedRequests('*/parkingAttendeeStatus/*');
+    expect(sent.path).toBe(`/api/v1/parking/302/parkingAttendeeStatus/${id}/alice.anderson%40tellomar.test/checked-in`);
+    expect(await requestsTo('/api/v1/parking/settings')).toBeGreaterThan(0);
+    await dialog(page).locator('.dialog-button').click();
+    await openOptions(page);
+    expect(await sheetTexts(page)).toEqual([
+      'Help and Assistance',
+      'Other Availability',
+      'Delete this booking',
+      'End this Booking Early',
+      'Extend this Booking',
+      'Find nearby parking',
+      'Service Request',
+      'Cancel',
+    ]);
+    await sheetButton(page, 'Find nearby parking').click();
+    await expect.poll(() => stubPath(page).textContent()).toBe('/search-parking/');
+    expect(await page.evaluate(() => (window as any).__store.parkingSearch.buildings)).toEqual(['Tellomar House']);
+    expect(errors).toEqual([]);
+  });
+});
+
 /** Checks Alice in to a booking, as another device of hers would. */
 async function checkInAs(id: number) {
   const reply = await asUser(1, 'GET', `desk/6/deskAttendeeStatus/${id}/alice.anderson@tellomar.test/checked-in`);

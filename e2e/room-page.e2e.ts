@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeFindings, receivedRequests, setFault, useBrowser } from './harness.ts';
 import {
+  asUser,
   bookRoom,
   current,
   dialog,
@@ -14,6 +15,7 @@ import {
   sheetButton,
   sheetTexts,
   useBookingsHarness,
+  utc,
 } from './bookings-harness/helpers.ts';
 
 useBrowser();
@@ -78,6 +80,64 @@ describe('room page', () => {
     await dialog(page).locator('.dialog-button', { hasText: 'OK' }).click();
     await notification(page).getByText('Booking cannot be ended before it has started').waitFor();
     expect(await notification(page).textContent()).toContain('Failed to end this booking early');
+  });
+
+  test('the organiser during the meeting extends it, and deletes it once a refusal has been said; axe with the warning open', async () => {
+    const id = await bookRoom(-10, 50);
+    const { page } = await openBookingPage({ kind: 'room', id: 101, booking: id });
+    await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
+    const before = await current(page).locator('.booking-range').textContent();
+    await openOptions(page);
+    await sheetButton(page, 'Extend this Booking').click();
+    const select = dialog(page).locator('select');
+    await select.waitFor();
+    expect((await select.locator('option').allTextContents()).slice(0, 6)).toEqual([
+      '10 minutes',
+      '15 minutes',
+      '20 minutes',
+      '30 minutes',
+      '45 minutes',
+      '1 hour',
+    ]);
+    await select.selectOption('30');
+    await dialog(page).locator('.dialog-button', { hasText: 'OK' }).click();
+    await expect.poll(() => current(page).locator('.booking-range').textContent()).not.toBe(before);
+    const [extended] = await receivedRequests('*/extendEvent/*');
+    const end = new Date(Math.floor(Date.now() / 60000) * 60000 + 80 * 60000);
+    expect(decodeURIComponent(extended.path)).toBe(
+      `/api/v1/room/aurora@rooms.tellomar.test/demo/pass#1/extendEvent/alice.anderson@tellomar.test/ical-${id}/${utc(end)}`,
+    );
+
+    await setFault({ pattern: '/api/v1/room/*/deleteEvent/*', method: 'DELETE', status: 500, times: 1 });
+    await openOptions(page);
+    await sheetButton(page, 'Delete this booking').click();
+    await dialog(page).locator('.dialog-button', { hasText: 'OK' }).click();
+    await notification(page).getByText('Failed to delete this room booking').waitFor();
+    expect(await axeFindings(page)).toEqual([]);
+    await openOptions(page);
+    await sheetButton(page, 'Delete this booking').click();
+    await dialog(page).locator('.dialog-button', { hasText: 'OK' }).click();
+    await page.locator('#main-view .page-current .start-state', { hasText: 'home' }).waitFor();
+    expect(await receivedRequests('*/deleteEvent/*')).toHaveLength(2);
+  });
+
+  test("a checked-in attendee's check-out during the meeting asks the last check-out question, then leaves", async () => {
+    const id = await bookRoom(-10, 50);
+    const path = ['aurora@rooms.tellomar.test', 'demo/pass#1', 'eventAttendeeStatus', 'alice.anderson@tellomar.test']
+      .concat([`ical-${id}`, 'farid.fernandes@tellomar.test', 'checked-in'])
+      .map(encodeURIComponent)
+      .join('/');
+    expect((await asUser(6, 'GET', `room/${path}`)).success).toBe(true);
+    const { page } = await openBookingPage({ kind: 'room', id: 101, booking: id, user: 6 });
+    await expect.poll(() => mainButton(page).textContent()).toBe('Check out');
+    await mainButton(page).click();
+    await dialog(page).getByText('Checking out the last person will end the booking. Continue?').waitFor();
+    await dialog(page).locator('.dialog-button', { hasText: 'Cancel' }).click();
+    expect(await receivedRequests('*/eventAttendeeStatus/*/checked-out')).toHaveLength(0);
+    await mainButton(page).click();
+    await dialog(page).locator('.dialog-button', { hasText: 'OK' }).click();
+    await page.locator('#main-view .page-current.harness-start').waitFor();
+    expect(await receivedRequests('*/eventAttendeeStatus/*/checked-out')).toHaveLength(1);
   });
 
   test('a room without a booking shows its capacity and offers Book', async () => {
@@ -182,6 +242,18 @@ describe('attendees page', () => {
       'Farid Fernandes | Product Manager | Accepted | Absent',
     ]);
     await expect.poll(() => off(page, 'absent')).toBe(false);
+  });
+
+  test('a meeting the room has only tentatively accepted shows every row but no way into edit mode', async () => {
+    const record = await meetingRecord(await bookRoom(-10, 50));
+    for (const a of record.attendees) if (a.type === 'resource') a.status.response = 'tentativelyAccepted';
+    const { page } = await openBookingPage({ kind: 'room', id: 101, record });
+    await openAttendees(page, 2);
+    expect(await rowTexts(page)).toEqual([
+      'Alice Anderson | Software Engineer | Organizer | Absent',
+      'Farid Fernandes | Product Manager | Accepted | Absent',
+    ]);
+    expect(await current(page).locator('.attendees-edit').count()).toBe(0);
   });
 
   test('a bulk change that fails in part shows what changed and what did not; check-in waits for its window', async () => {

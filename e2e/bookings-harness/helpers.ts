@@ -107,5 +107,5 @@ export async function bookRoom(from: number, to: number, guests: string[] = []):
 /** A meeting as "user/roomBookings" gives it to its organiser, Alice. */
 export async function meetingRecord(id: string) {
   const reply = await asUser(1, 'POST', 'user/roomBookings', { date: today() });
-  return (reply.data as { id: string }[]).find((b) => String(b.id) === String(id));
+  return (reply.data as { id: string; attendees: any[] }[]).find((b) => String(b.id) === String(id))!;
 }
