@@ -41,7 +41,8 @@ describe('smart locker', () => {
     expect(await mainButtonOff(page)).toBe(true);
     await page.clock.fastForward(1000);
     await expect.poll(() => count('/api/v1/locker/202/physicalStatus')).toBe(1);
-    expect(await mainButton(page).textContent()).toBe('Open');
+    // The server has the question; the page reads its answer a moment later.
+    await expect.poll(() => mainButton(page).textContent()).toBe('Open');
     expect(await mainButtonOff(page)).toBe(true);
     await doorCloses(page);
     const polls = await count('/api/v1/locker/202/physicalStatus');
