@@ -15,6 +15,8 @@ import {
   useBookingsHarness,
   asUser,
   utc,
+  openExtension,
+  liveOptions,
 } from './bookings-harness/helpers.ts';
 
 useBrowser();
@@ -114,10 +116,7 @@ describe('desk page', () => {
     const { page } = await openBookingPage({ kind: 'desk', id: 4, booking: id });
     await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
     const before = await current(page).locator('.booking-range').textContent();
-    await openOptions(page);
-    await sheetButton(page, 'Extend this Booking').click();
-    const select = dialog(page).locator('select');
-    await select.waitFor();
+    const select = await openExtension(page);
     expect(await select.locator('option').allTextContents()).toEqual([
       '10 minutes',
       '15 minutes',
@@ -147,16 +146,7 @@ describe('desk page', () => {
     const { page } = await openBookingPage({ kind: 'desk', id: 6, booking: id });
     await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
     await openOptions(page);
-    expect(await sheetTexts(page)).toEqual([
-      'Help and Assistance',
-      'Other Availability',
-      'Delete this booking',
-      'End this Booking Early',
-      'Extend this Booking',
-      'Find nearby desks',
-      'Service Request',
-      'Cancel',
-    ]);
+    expect(await sheetTexts(page)).toEqual(liveOptions('Find nearby desks'));
     await sheetButton(page, 'End this Booking Early').click();
     await dialog(page).getByText('Are you sure want to end this booking now?').waitFor();
     await dialog(page).locator('.dialog-button', { hasText: 'Cancel' }).click();
@@ -226,16 +216,7 @@ describe('parking page', () => {
     expect(await requestsTo('/api/v1/parking/settings')).toBeGreaterThan(0);
     await dialog(page).locator('.dialog-button').click();
     await openOptions(page);
-    expect(await sheetTexts(page)).toEqual([
-      'Help and Assistance',
-      'Other Availability',
-      'Delete this booking',
-      'End this Booking Early',
-      'Extend this Booking',
-      'Find nearby parking',
-      'Service Request',
-      'Cancel',
-    ]);
+    expect(await sheetTexts(page)).toEqual(liveOptions('Find nearby parking'));
     await sheetButton(page, 'Find nearby parking').click();
     await expect.poll(() => stubPath(page).textContent()).toBe('/search-parking/');
     expect(await page.evaluate(() => (window as any).__store.parkingSearch.buildings)).toEqual(['Tellomar House']);

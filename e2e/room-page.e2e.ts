@@ -16,6 +16,7 @@ import {
   sheetTexts,
   useBookingsHarness,
   utc,
+  openExtension,
 } from './bookings-harness/helpers.ts';
 
 useBrowser();
@@ -87,10 +88,7 @@ describe('room page', () => {
     const { page } = await openBookingPage({ kind: 'room', id: 101, booking: id });
     await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
     const before = await current(page).locator('.booking-range').textContent();
-    await openOptions(page);
-    await sheetButton(page, 'Extend this Booking').click();
-    const select = dialog(page).locator('select');
-    await select.waitFor();
+    const select = await openExtension(page);
     expect((await select.locator('option').allTextContents()).slice(0, 6)).toEqual([
       '10 minutes',
       '15 minutes',

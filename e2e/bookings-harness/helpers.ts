@@ -80,6 +80,27 @@ export async function openOptions(page: Page) {
   await page.locator('.actions-modal.modal-in').waitFor();
 }
 
+/** Opens the extension dialog from the options list; gives its drop-down once it is there. */
+export async function openExtension(page: Page) {
+  await openOptions(page);
+  await sheetButton(page, 'Extend this Booking').click();
+  const select = dialog(page).locator('select');
+  await select.waitFor();
+  return select;
+}
+
+/** The options list of a booking under way that the user owns, with the kind's find-nearby entry. */
+export const liveOptions = (findNearby: string) => [
+  'Help and Assistance',
+  'Other Availability',
+  'Delete this booking',
+  'End this Booking Early',
+  'Extend this Booking',
+  findNearby,
+  'Service Request',
+  'Cancel',
+];
+
 export async function sheetTexts(page: Page): Promise<string[]> {
   return page.locator('.actions-modal.modal-in .actions-button').allTextContents();
 }
