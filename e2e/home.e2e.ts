@@ -174,9 +174,22 @@ const today = () => dayAt(0, '12:00').toISOString().slice(0, 10);
 const fields = (body: string) => Object.fromEntries(new URLSearchParams(body));
 const tap = (page: Page, title: string) => card(page, title).locator('.action-card-main').dispatchEvent('click');
 
+/**
+ * The stand-in scores and stamps with its own clock; the newer protocol's replies get the page's
+ * clock instead, so the device scores the day the page lives in.
+ */
+async function serverClockOfPage(page: Page, at: string) {
+  await page.route('**/api/v2/*/search', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    await route.fulfill({ response: reply, json: { ...body, now: dayAt(0, at).toISOString() } });
+  });
+}
+
 describe('quick booking', () => {
   test('a desk at 10:02:30 is asked from 10:05 and opens on the chosen desk under its settings; a second tap starts nothing', async () => {
     const { page, errors } = await home();
+    await serverClockOfPage(page, '10:02:30');
     await setFault({ pattern: '/api/v2/desk/search', delayMs: 1500, times: 1 });
     await tap(page, 'Book a Desk');
     await page.locator('.toast.modal-in').getByText('Finding available desks').waitFor();
@@ -199,6 +212,50 @@ describe('quick booking', () => {
     await expect.poll(() => page.locator('.toast.modal-in').count()).toBe(0);
     expect(await axeFindings(page, '.desk-book-popup')).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  test('under the older protocol parking is asked as a quick booking; a booking made in the popup shows on the page', async () => {
+    await setFault({
+      pattern: '/api/v1/appVersion',
+      body: {
+        success: true,
+        minVersion: '4.0.0',
+        minWebVersion: '4.0.0',
+        configVersion: '1',
+        apiVersion: '1',
+        server: 'http://127.0.0.1:3340',
+      },
+    });
+    const { page } = await home({}, '11:56:00');
+    // The space's own settings offer no pre-booking service: Book books at once.
+    const own = Object.fromEntries(Object.entries(FIXTURE).filter(([k]) => !k.startsWith('PreBookService.')));
+    await setFault({ pattern: '/api/v1/parking/settings', body: { success: true, settings: own } });
+    // The server's own choices: the shortest best period wins, a space without one takes no part.
+    const PARKING: { id: number; name: string }[] = JSON.parse(
+      readFileSync(new URL('../dev/server/fixtures/parking.json', import.meta.url), 'utf8'),
+    );
+    const slot = (from: string, to: string) => ({
+      start_moment: dayAt(0, from).toISOString().replace('.000', ''),
+      end_moment: dayAt(0, to).toISOString().replace('.000', ''),
+    });
+    const data = [
+      { ...PARKING[1], bestSlot: slot('11:00', '19:00') },
+      { ...PARKING[2] },
+      { ...PARKING[3], bestSlot: slot('12:00', '17:30') },
+    ];
+    await setFault({ pattern: '/api/v1/parking/search', body: { success: true, data } });
+    await tap(page, 'Book Parking');
+    await popup(page, 'parking').waitFor();
+    expect(await popup(page, 'parking').locator('.book-resource .item-title').textContent()).toBe(PARKING[3].name);
+    const search = (await receivedRequests('/api/v1/parking/search')).at(-1)!;
+    expect(fields(search.body)).toMatchObject({ startTime: '12:00', duration: '330', quickBook: 'true' });
+    const before = (await receivedRequests('/api/v1/user/parkingBookings')).length;
+    await popup(page, 'parking').locator('.book-button').click();
+    await popup(page, 'parking').waitFor({ state: 'detached' });
+    expect(await receivedRequests('/api/v1/parking/book')).toHaveLength(1);
+    // saved: the page loads again and shows the new booking beside the morning's
+    await expect.poll(async () => (await receivedRequests('/api/v1/user/parkingBookings')).length).toBe(before + 1);
+    await expect.poll(() => current(page).locator('.booking-card').count()).toBe(5);
   });
 
   test.each([
