@@ -15,11 +15,14 @@ const DESKS: { id: number; name: string }[] = JSON.parse(
 const WIDE = { width: 1280, height: 900 };
 const BOOKINGS = '/api/v1/user/*Bookings';
 
+/** "HH:mm:ss" of today in London. */
+const todayAt = (time: string) => new Date(dayAt(0, time.slice(0, 5)).getTime() + Number(time.slice(6) || 0) * 1000);
+
 /** Signs in with the stand-in's settings changed by `over`, the page's clock at this time of today. */
 async function home(over: Record<string, unknown> = {}, at = '10:02:30', viewport = WIDE) {
   await setFault({ pattern: '/api/v1/settings', body: { success: true, settings: { ...FIXTURE, ...over } } });
   const opened = await newPage({ viewport });
-  await opened.page.clock.install({ time: dayAt(0, at) });
+  await opened.page.clock.install({ time: todayAt(at) });
   await signIn(opened.page);
   await board(opened.page).waitFor();
   return opened;
@@ -35,6 +38,7 @@ const card = (page: Page, title: string) => current(page).locator('.action-card'
 // The kinds' requests go out together, so they may arrive in any order.
 const bookingPaths = async () => (await receivedRequests(BOOKINGS)).map((r) => r.path.replace('/api/v1/user/', ''));
 const sorted = (list: string[]) => [...list].sort();
+const fields = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 describe('home page bookings', () => {
   test('a start with a stored token asks only the enabled kinds, then again 21 s after each load', async () => {
@@ -58,6 +62,58 @@ describe('home page bookings', () => {
     await expect
       .poll(async () => sorted((await bookingPaths()).slice(before + 4)))
       .toEqual(['deskBookings', 'roomBookings']);
+  });
+
+  test('another day loads its bookings; a new time only goes to the store; the two links bring today and the working day back', async () => {
+    const { page } = await home();
+    await current(page).locator('.booking-card').first().waitFor();
+    const dates = async () => (await receivedRequests(BOOKINGS)).map((r) => fields(r.body).date);
+    const asked = (await dates()).length;
+    const day = (n: number) => dayAt(n, '12:00').toISOString().slice(0, 10);
+    await current(page).locator('.range-day').nth(1).click();
+    await expect.poll(async () => (await dates()).slice(asked)).toEqual([day(1), day(1), day(1), day(1)]);
+    await expect.poll(() => current(page).locator('.home-day').textContent()).toBe('Tomorrow');
+    await expect
+      .poll(async () =>
+        (await current(page).locator('.booking-card .item-title').allTextContents()).map((s) => s.trim()),
+      )
+      .toEqual(['D02']);
+
+    const times = current(page).locator('.date-time-range input[type=time]');
+    await times.nth(0).fill('09:15');
+    await current(page).locator('.home-show-working-day').waitFor();
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('tellomar.store') ?? '{}'));
+    await expect.poll(async () => (await stored()).searchStartTime).toBe('09:15');
+    expect((await dates()).length).toBe(asked + 4);
+
+    await current(page).locator('.home-show-working-day').click();
+    await expect.poll(async () => await times.nth(0).inputValue()).toBe('08:00');
+    await current(page).locator('.home-show-today').click();
+    await expect.poll(() => current(page).locator('.home-day').textContent()).toBe('Today');
+    await expect.poll(async () => (await dates()).slice(asked + 4)).toEqual([day(0), day(0), day(0), day(0)]);
+    expect(await current(page).locator('.home-show-today').count()).toBe(0);
+  });
+
+  test.each([
+    ['a page on today moves to the new day at midnight', 0, 1],
+    ['a page on another day stays there', -1, -1],
+  ])('%s', async (_, shown, after) => {
+    const { page } = await home({}, '23:59:30');
+    if (shown !== 0) await current(page).locator('.range-day').nth(0).click();
+    const day = (n: number) => dayAt(n, '12:00').toISOString().slice(0, 10);
+    await expect.poll(async () => (await receivedRequests(BOOKINGS)).at(-1)?.body).toContain(`date=${day(shown)}`);
+    const lastDate = async () => fields((await receivedRequests(BOOKINGS)).at(-1)!.body).date;
+    const asked = (await receivedRequests(BOOKINGS)).length;
+    await page.clock.fastForward(35000);
+    await expect.poll(async () => (await receivedRequests(BOOKINGS)).length).toBeGreaterThan(asked);
+    await expect.poll(lastDate).toBe(day(after));
+    // and the reloads that follow stay on that day
+    const later = (await receivedRequests(BOOKINGS)).length;
+    await page.clock.fastForward(22000);
+    await expect.poll(async () => (await receivedRequests(BOOKINGS)).length).toBeGreaterThan(later);
+    expect(await lastDate()).toBe(day(after));
+    // the day before stays, now two days back
+    expect(await current(page).locator('.home-day').textContent()).toMatch(shown === 0 ? /^Today$/ : /^last /);
   });
 
   test('cards show the day bookings in start order with their times; a tap opens the booking page', async () => {
@@ -152,6 +208,35 @@ describe('home page cards', () => {
     expect(await desk.locator('.action-card-pill').count()).toBe(1);
   });
 
+  test('a service card opens its form, one without a form is requested at once, an unknown name does nothing', async () => {
+    const { page, errors } = await home(
+      {
+        ...KINDS_OFF,
+        'Services.enabled': true,
+        'Home.Services': ['cleaning', 'coffee', 'toString'],
+      },
+      '10:02:30',
+      { width: 700, height: 900 },
+    );
+    await expect.poll(() => cardTitles(page)).toHaveLength(4);
+    await current(page).locator('.action-card-main').nth(0).click();
+    const form = page.locator('.service-popup.modal-in');
+    await form.getByText('Anything we should know?').waitFor();
+    await form
+      .locator('.popup-close, .link', { hasText: /Cancel|Close/ })
+      .first()
+      .click();
+    await form.waitFor({ state: 'detached' });
+    const sent = () => receivedRequests('/api/v1/service/request');
+    await current(page).locator('.action-card-main').nth(2).click();
+    await page.waitForTimeout(500);
+    expect(await sent()).toHaveLength(0);
+    expect(await page.locator('.popup.modal-in').count()).toBe(0);
+    await current(page).locator('.action-card-main').nth(1).click();
+    await expect.poll(async () => (await sent()).length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   test.each([
     [{ width: 1280, height: 900 }, 2, '10px'],
     [{ width: 1900, height: 900 }, 4, '10px'],
@@ -171,7 +256,6 @@ describe('home page cards', () => {
 const popup = (page: Page, kind: string) => page.locator(`.${kind}-book-popup.modal-in`);
 const alertBox = (page: Page) => page.locator('.dialog.modal-in');
 const today = () => dayAt(0, '12:00').toISOString().slice(0, 10);
-const fields = (body: string) => Object.fromEntries(new URLSearchParams(body));
 const tap = (page: Page, title: string) => card(page, title).locator('.action-card-main').dispatchEvent('click');
 
 /**
@@ -182,7 +266,7 @@ async function serverClockOfPage(page: Page, at: string) {
   await page.route('**/api/v2/*/search', async (route) => {
     const reply = await route.fetch();
     const body = await reply.json();
-    await route.fulfill({ response: reply, json: { ...body, now: dayAt(0, at).toISOString() } });
+    await route.fulfill({ response: reply, json: { ...body, now: todayAt(at).toISOString() } });
   });
 }
 
