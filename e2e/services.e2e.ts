@@ -223,8 +223,8 @@ describe('service requests', () => {
     expect(await events(page)).toEqual([]);
     expect(await axeFindings(page, '.notification.modal-in')).toEqual([]);
     await notice.click();
-    await page.locator('.harness-support .stub-path').waitFor();
-    expect(await page.locator('.harness-support .stub-path').textContent()).toBe('/support/How%20to%20book%20a%20desk');
+    await page.locator('.harness-stub .stub-path').waitFor();
+    expect(await page.locator('.harness-stub .stub-path').textContent()).toBe('/support/How%20to%20book%20a%20desk');
     await popup(page).waitFor({ state: 'detached' });
   });
 
