@@ -39,31 +39,46 @@ async function listCalls(from = 0) {
   return seen.map((r) => `${r.path.replace('/api/v1/user/', '')} ${(qs.parse(r.body) as { date?: string }).date}`);
 }
 
-/** Alice signed in from a stored token, the browser clock at `at` (London) today, on "/bookings/". */
-async function openList(options: PageOptions & { at?: string; user?: number } = {}) {
+/** The panel's entry to the list: beside the page on a wide window, behind the menu link on a phone. */
+async function openFromPanel(page: Page) {
+  const wide = (page.viewportSize()?.width ?? 0) >= 960;
+  if (!wide) await current(page).locator('.navbar [data-panel], .navbar .hide-on-tablet').first().click();
+  await page
+    .locator(`${wide ? '.panel-left' : '.panel-right'} a[href="/bookings/"]`)
+    .first()
+    .click();
+  await page.waitForURL((url) => url.pathname === '/bookings/');
+}
+
+/**
+ * Alice signed in from a stored token, the browser clock at `at` (London) today, on "/bookings/" opened
+ * from the home page's panel once the home page has loaded. `from`: the list calls made before the list.
+ */
+async function openList(options: PageOptions & { at?: string; user?: number; beforeOpen?: () => Promise<void> } = {}) {
   const state = await signInState(options.user ?? 1);
   const opened = await newPage(options);
   await opened.context.addInitScript((s: Record<string, string>) => {
     for (const [k, v] of Object.entries(s)) (k === 'configVersion' ? localStorage : sessionStorage).setItem(k, v);
   }, state);
   await opened.page.clock.install({ time: dayAt(0, options.at ?? '09:00') });
-  await opened.page.goto(`${WEB}/bookings/`);
-  try {
-    await current(opened.page).locator('.bookings-row').first().waitFor({ timeout: 15000 });
-  } catch (e) {
-    await opened.page.screenshot({ path: '/tmp/h20list-shot.png' });
-    console.log('DEBUG', opened.errors, await opened.page.evaluate(() => document.body.innerText));
-    throw e;
-  }
+  await opened.page.goto(`${WEB}/`);
+  await opened.page.waitForFunction(() => document.documentElement.hasAttribute('data-signed-in'), undefined, {
+    timeout: 20000,
+  });
+  await opened.page.waitForLoadState('networkidle');
+  await options.beforeOpen?.();
+  const from = (await receivedRequests('/api/v1/user/*Bookings')).length;
+  await openFromPanel(opened.page);
+  await current(opened.page).locator('.bookings-row').first().waitFor({ timeout: 20000 });
   await loaded(opened.page);
-  return opened;
+  return { ...opened, from };
 }
 
 describe('the bookings list', () => {
   test('asks the five lists one after another for its day and shows them grouped with live times', async () => {
-    const { page, errors } = await openList();
+    const { page, errors, from } = await openList();
     const today = londonDay(0);
-    expect(await listCalls()).toEqual(LISTS.map((p) => `${p.replace('/api/v1/user/', '')} ${today}`));
+    expect(await listCalls(from)).toEqual(LISTS.map((p) => `${p.replace('/api/v1/user/', '')} ${today}`));
     expect(await texts(page, '.bookings-heading')).toEqual(['Desks', 'Lockers', 'Parking', 'Rooms', 'Conferences']);
 
     const desk = rows(page, 'desk').first();
@@ -81,7 +96,7 @@ describe('the bookings list', () => {
     // The times follow the page clock (every 10 s); the list is asked for again every 60 s.
     await page.clock.runFor(60_000);
     expect((await desk.locator('.bookings-time').textContent())?.trim()).toBe('Ending in 8 hours 29 minutes');
-    await expect.poll(() => listCalls()).toHaveLength(10);
+    await expect.poll(() => listCalls(from)).toHaveLength(10);
     await page.clock.fastForward('08:30:00');
     await page.clock.runFor(10_000);
     await expect
@@ -222,18 +237,20 @@ describe('the bookings list', () => {
       await page.waitForURL((url) => url.pathname === '/');
       await page.clock.fastForward(forward);
       const from = (await listCalls()).length;
-      await page.locator('.panel-left a[href="/bookings/"]').first().click();
-      await page.waitForURL((url) => url.pathname === '/bookings/');
-      await expect.poll(async () => (await listCalls(from)).length).toBe(5);
-      return (await listCalls(from))[0];
+      await openFromPanel(page);
+      // Only the list asks for conference requests: the home page's own lists are not counted.
+      const asked = async () => (await listCalls(from)).find((c) => c.startsWith('conferenceBookings'));
+      await expect.poll(asked).toBeDefined();
+      return asked();
     };
-    expect(await reopen('24:58:00')).toBe(`deskBookings ${londonDay(2)}`);
-    expect(await reopen('00:02:00')).toBe(`deskBookings ${londonDay(1)}`);
+    expect(await reopen('24:58:00')).toBe(`conferenceBookings ${londonDay(2)}`);
+    expect(await reopen('00:02:00')).toBe(`conferenceBookings ${londonDay(1)}`);
   });
 
   test('a pass keeps to its day: a day changed under a slow reply shows only the new day', async () => {
-    const { page } = await openList();
-    const from = (await listCalls()).length;
+    const opened = await openList();
+    const page = opened.page;
+    const from = opened.from + 5;
     await setFault({ pattern: '/api/v1/user/lockerBookings', delayMs: 1500, times: 1 });
     const next = current(page).locator('.date-nav-day').nth(1);
     const previous = current(page).locator('.date-nav-day').nth(0);
@@ -256,17 +273,14 @@ describe('the bookings list', () => {
   });
 
   test('a refused list ends the pass with what came before, says so, and starts no timer', async () => {
-    await setFault({
-      pattern: '/api/v1/user/lockerBookings',
-      refuse: { error: 'nope', message: 'Not today' },
-      times: 1,
-    });
-    const { page } = await openList();
-    expect(await listCalls()).toEqual([`deskBookings ${londonDay(0)}`, `lockerBookings ${londonDay(0)}`]);
+    const refuse = () =>
+      setFault({ pattern: '/api/v1/user/lockerBookings', refuse: { error: 'nope', message: 'Not today' }, times: 1 });
+    const { page, from } = await openList({ beforeOpen: refuse });
+    expect(await listCalls(from)).toEqual([`deskBookings ${londonDay(0)}`, `lockerBookings ${londonDay(0)}`]);
     expect(await trimmed(page, '.bookings-heading')).toEqual(['Desks']);
     await page.locator('.toast.modal-in', { hasText: 'Not today' }).waitFor();
     await page.clock.runFor(120_000);
-    expect(await listCalls()).toHaveLength(2);
+    expect(await listCalls(from)).toHaveLength(2);
     // An empty day says so.
     for (let i = 0; i < 3; i++) await current(page).locator('.date-nav-day').nth(1).click();
     await page.locator('.toast.modal-in', { hasText: 'You have no Bookings to display' }).waitFor();
