@@ -19,7 +19,8 @@ const range = (page: Page) => page.locator('#main-view .page-current .date-time-
 async function openRange(page: Page) {
   await signedIn(page);
   await page.locator('.panel-left').getByText('Find People', { exact: true }).click();
-  await range(page).waitFor();
+  // The home page has a range of its own: wait for the find-people page to be the one shown.
+  await page.locator('#main-view .page-current.find-people-page .date-time-range').waitFor();
 }
 
 describe('date and time range', () => {
