@@ -155,11 +155,13 @@ describe('scan page in the phone shell', () => {
     await handOver(page, 'TLM,desk,12');
     expect(await noticeThenScan(page)).toEqual(['Scan Error', 'Server error. Please try again. API Error: 503']);
 
+    // The home page under the scan page asked for its own room bookings already.
+    const asked = (await receivedRequests('/api/v1/user/roomBookings')).length;
     await handOver(page, 'TLM,room,101');
     await page.locator('#main-view .page-current.room-page .booking-main').waitFor();
     expect((await current(page).locator('.navbar .title').textContent())?.trim()).toBe('Aurora');
     expect((await receivedRequests('/api/v1/room/search')).map((r) => r.body)).toEqual(['id=101']);
-    expect(await receivedRequests('/api/v1/user/roomBookings')).toHaveLength(1);
+    expect(await receivedRequests('/api/v1/user/roomBookings')).toHaveLength(asked + 1);
   });
 });
 
