@@ -265,8 +265,10 @@ const tap = (page: Page, title: string) => card(page, title).locator('.action-ca
 async function serverClockOfPage(page: Page, at: string) {
   await page.route('**/api/v2/*/search', async (route) => {
     const reply = await route.fetch();
-    const body = await reply.json();
-    await route.fulfill({ response: reply, json: { ...body, now: todayAt(at).toISOString() } });
+    const body = await reply.json().catch(() => undefined);
+    if (body && typeof body === 'object')
+      await route.fulfill({ response: reply, json: { ...body, now: todayAt(at).toISOString() } });
+    else await route.fulfill({ response: reply });
   });
 }
 
@@ -356,6 +358,28 @@ describe('quick booking', () => {
     expect(await alertBox(page).textContent()).toContain('Edit your search or book a different time or date.');
     expect(await receivedRequests('/api/v2/desk/search')).toHaveLength(searched);
     expect(await popup(page, 'desk').count()).toBe(0);
+  });
+
+  test.each([
+    ['a room search that fails', 'Book a Room', { pattern: '/api/v1/room/search', status: 500 }],
+    ['a desk search answered with no JSON', 'Book a Desk', { pattern: '/api/v2/desk/search', notJson: true }],
+    [
+      'a refused settings request of the chosen room',
+      'Book a Room',
+      { pattern: '/api/v1/room/settings', refuse: { error: 'nope' } },
+    ],
+  ])('%s: the server-error alert, no popup, the card usable again', async (_, title, fault) => {
+    const { page } = await home({}, '10:30:00');
+    await setFault(fault);
+    await tap(page, title);
+    await alertBox(page).getByText('Server error').waitFor();
+    expect(await page.locator('.toast.modal-in').count()).toBe(0);
+    expect(await page.locator('.popup.modal-in').count()).toBe(0);
+    await alertBox(page).locator('.dialog-button').click();
+    await alertBox(page).waitFor({ state: 'detached' });
+    const tries = (await receivedRequests(fault.pattern)).length;
+    await tap(page, title);
+    await expect.poll(async () => (await receivedRequests(fault.pattern)).length).toBe(tries + 1);
   });
 
   test.each([
