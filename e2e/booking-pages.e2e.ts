@@ -116,6 +116,7 @@ describe('desk page', () => {
     const { page } = await openBookingPage({ kind: 'desk', id: 4, booking: id });
     await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
     const before = await current(page).locator('.booking-range').textContent();
+    const booked = await page.evaluate(() => (window as any).__store.deskBooking.end as string);
     const select = await openExtension(page);
     expect(await select.locator('option').allTextContents()).toEqual([
       '10 minutes',
@@ -130,7 +131,7 @@ describe('desk page', () => {
     await dialog(page).locator('.dialog-button', { hasText: 'OK' }).click();
     await expect.poll(() => requestsTo('/api/v1/booking/*/extend/*')).toBe(1);
     const [sent] = await receivedRequests('/api/v1/booking/*/extend/*');
-    const end = new Date(Math.floor(Date.now() / 60000) * 60000 + 90 * 60000);
+    const end = new Date(new Date(booked).getTime() + 30 * 60000);
     expect(decodeURIComponent(sent.path)).toBe(`/api/v1/booking/${id}/extend/${utc(end)}`);
     await expect.poll(() => current(page).locator('.booking-range').textContent()).not.toBe(before);
 

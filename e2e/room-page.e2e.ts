@@ -88,6 +88,7 @@ describe('room page', () => {
     const { page } = await openBookingPage({ kind: 'room', id: 101, booking: id });
     await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
     const before = await current(page).locator('.booking-range').textContent();
+    const booked = await page.evaluate(() => (window as any).__store.roomBooking.end as string);
     const select = await openExtension(page);
     expect((await select.locator('option').allTextContents()).slice(0, 6)).toEqual([
       '10 minutes',
@@ -101,7 +102,7 @@ describe('room page', () => {
     await dialog(page).locator('.dialog-button', { hasText: 'OK' }).click();
     await expect.poll(() => current(page).locator('.booking-range').textContent()).not.toBe(before);
     const [extended] = await receivedRequests('*/extendEvent/*');
-    const end = new Date(Math.floor(Date.now() / 60000) * 60000 + 80 * 60000);
+    const end = new Date(new Date(booked).getTime() + 30 * 60000);
     expect(decodeURIComponent(extended.path)).toBe(
       `/api/v1/room/aurora@rooms.tellomar.test/demo/pass#1/extendEvent/alice.anderson@tellomar.test/ical-${id}/${utc(end)}`,
     );

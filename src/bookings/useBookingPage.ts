@@ -24,6 +24,13 @@ const RESULTS: Record<BookingKind, string> = {
   room: '/search-rooms/',
 };
 
+/** A server's status word through the catalogue, in camel case under `group`; the raw word where it has none. */
+export function serverWord(group: string, word: unknown): string {
+  if (typeof word !== 'string' || word === '') return '';
+  const key = `${group}.${camelStatus(word)}`;
+  return te(key) ? tKey(key) : word;
+}
+
 /**
  * What the booking pages of every kind do alike: one of extend, end and delete at a time, the
  * extension dialog, find nearby, the options list, the check-in status words, and the moves back and home.
@@ -115,12 +122,11 @@ export function useBookingPage(kind: BookingKind, resource: Ref<Resource | null>
     now.value = DateTime.utc();
   }
 
-  /** A check-in status in the kind's words (the raw word where the catalogue has none) and its icon. */
-  function checkInWords(status: unknown) {
-    const key = `${kind}.checkInStatus.${camelStatus(status)}`;
-    const text = typeof status !== 'string' || status === '' ? '' : te(key) ? tKey(key) : status;
-    return { text, icon: checkInIcon(status) };
-  }
+  /** A check-in status in the kind's words and its icon. */
+  const checkInWords = (status: unknown) => ({
+    text: serverWord(`${kind}.checkInStatus`, status),
+    icon: checkInIcon(status),
+  });
 
   return {
     kind,
