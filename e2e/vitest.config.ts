@@ -9,6 +9,8 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 30000,
     hookTimeout: 60000,
+    // A page on a loaded machine can take more than the default second to show what a poll waits for.
+    expect: { poll: { timeout: 5000 } },
     reporters: ['default', './scripts/summary-reporter.ts'],
   },
 });
