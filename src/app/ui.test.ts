@@ -109,4 +109,26 @@ describe('ui', () => {
     expect(ac.renderItem({ value: 1, text: evil, inputType: 'checkbox' })).toContain(escaped);
     expect(timePickerToolbarHtml()).toContain('time-done');
   });
+
+  test.each([
+    ['ends a close whose fade never ran', false, 1],
+    ['leaves a close that the fade ended', true, 0],
+  ])('a toast %s', (_name, faded, endedByUs) => {
+    vi.useFakeTimers();
+    const el = document.createElement('div');
+    const toast = {
+      opened: true,
+      el,
+      open: vi.fn(() => el.classList.add('modal-in')),
+      close: vi.fn(() => el.classList.replace('modal-in', 'modal-out')),
+      onClosed: vi.fn(() => el.classList.remove('modal-out')),
+    };
+    f7.toast.create.mockReturnValueOnce(toast);
+    showToast({ text: 'Loading' }).close();
+    if (faded) toast.onClosed();
+    vi.advanceTimersByTime(1000);
+    expect(toast.onClosed).toHaveBeenCalledTimes(endedByUs + (faded ? 1 : 0));
+    expect(el.classList.contains('modal-out')).toBe(false);
+    vi.useRealTimers();
+  });
 });

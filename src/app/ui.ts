@@ -111,9 +111,23 @@ export function showToast(opts: {
     destroyOnClose: true,
   });
   toast.open();
-  // A toast opened after this one closes and destroys it; closing it again would throw.
-  return { close: () => (toast as unknown as { opened?: boolean }).opened && toast.close() };
+  const state = toast as unknown as { opened?: boolean; destroyed?: boolean; el?: HTMLElement; onClosed(): void };
+  return {
+    close() {
+      // A toast opened after this one closes and destroys it; closing it again would throw.
+      if (!state.opened) return;
+      toast.close();
+      // Closed before the browser drew it open (a busy phone), its fade never runs, so nothing ends the close:
+      // it would stay, unseen, over the page and take its taps.
+      setTimeout(() => {
+        if (!state.destroyed && state.el?.classList.contains('modal-out')) state.onClosed();
+      }, TOAST_FADE_MS);
+    },
+  };
 }
+
+/** Longer than the toast's fade in either theme. */
+const TOAST_FADE_MS = 1000;
 
 export function showNotification(opts: {
   title: string;
