@@ -75,12 +75,15 @@ describe('desk page', () => {
     // Five minutes on, the window has opened: the next refresh turns the button.
     await page.clock.fastForward(5 * 60000);
     await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
-    await mainButton(page).click();
+    // Two taps before the button is drawn disabled (Framework7 drops a tap on a disabled one): one check-in.
+    await mainButton(page).evaluate((el: HTMLElement) => (el.click(), el.click()));
     await dialog(page).getByText('Check In Successful').waitFor();
-    const sent = (await receivedRequests('*/deskAttendeeStatus/*'))[0];
+    const [sent, ...more] = await receivedRequests('*/deskAttendeeStatus/*');
     expect(sent.path).toBe(`/api/v1/desk/6/deskAttendeeStatus/${id}/alice.anderson%40tellomar.test/checked-in`);
+    expect(more).toEqual([]);
     await dialog(page).locator('.dialog-button').click();
     await expect.poll(() => mainButton(page).textContent()).toBe('Check out');
+    expect(await mainButtonOff(page)).toBe(false);
     expect(await current(page).locator('.booking-check-in').textContent()).toContain('Checked in');
   });
 

@@ -335,13 +335,33 @@ describe('the room popup', () => {
       },
     });
     const { page } = await openDay({ kind: 'room', id: 102, date: londonDay(2), clock: now, fixedClock: true });
-    await openPopup(page, 0);
-    expect(await popup(page).locator('.book-date-invalid').count()).toBe(0);
-    await popup(page).locator('.book-cancel').click();
-    await popup(page).waitFor({ state: 'hidden' });
-    await openPopup(page, 1);
+    const withPin = async (index: number) => {
+      await openPopup(page, index);
+      await popup(page).locator('.book-pin input').fill('1001');
+    };
+    await withPin(1);
     await expect
       .poll(() => popup(page).locator('.book-date-invalid').textContent())
       .toBe('Cannot book rooms > 1 days ahead');
+    expect(await isDisabled(page)).toBe(true);
+    await popup(page).locator('.book-cancel').click();
+    await popup(page).waitFor({ state: 'hidden' });
+    await withPin(0);
+    await expect.poll(() => isDisabled(page)).toBe(false);
+    expect(await popup(page).locator('.book-date-invalid').count()).toBe(0);
+    await book(page).click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    expect(await lastFields('room/book')).toMatchObject({ start: at(47), end: at(47.5) });
+  });
+
+  test('two taps on Book before the popup redraws: one booking', async () => {
+    const { page } = await roomPopup();
+    await popup(page).locator('.book-pin input').fill('1000');
+    await expect.poll(() => isDisabled(page)).toBe(false);
+    await setFault({ pattern: '/api/v1/room/book', delayMs: 1500, times: 1 });
+    // Framework7 drops a tap on a disabled link, but both of these come before Book is drawn disabled.
+    await book(page).evaluate((el: HTMLElement) => (el.click(), el.click()));
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    expect(await requestCount('/api/v1/room/book')).toBe(1);
   });
 });

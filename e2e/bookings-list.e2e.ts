@@ -184,7 +184,8 @@ describe('the bookings list', () => {
     expect(await checkedRows(page).count()).toBe(3);
     await setFault({ pattern: '/api/v1/booking/6001', method: 'DELETE', status: 500, times: 1 });
     const before = (await receivedRequests()).length;
-    await toolbarLink(page, 'delete').click();
+    // Two taps before Delete is drawn disabled (Framework7 drops a tap on a disabled link): one delete each.
+    await toolbarLink(page, 'delete').evaluate((el: HTMLElement) => (el.click(), el.click()));
     await notification(page).waitFor();
     expect(await notification(page).textContent()).toContain('Failed to delete this locker booking: L11-1');
     const deletes = (await receivedRequests()).slice(before).filter((r) => r.method === 'DELETE');

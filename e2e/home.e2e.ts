@@ -94,6 +94,23 @@ describe('home page bookings', () => {
     expect(await current(page).locator('.home-show-today').count()).toBe(0);
   });
 
+  test("an earlier day's bookings answering late never replace the cards of the day now chosen", async () => {
+    const { page } = await home();
+    const titles = () => current(page).locator('.booking-card .item-title').allTextContents();
+    await expect.poll(async () => (await titles()).length).toBe(4);
+    const today = await titles();
+    const asked = (await receivedRequests(BOOKINGS)).length;
+    await setFault({ pattern: BOOKINGS, delayMs: 1500, times: 4 });
+    // Tomorrow's four lists are held; back on today its own lists answer first.
+    await current(page).locator('.range-day').nth(1).click();
+    await expect.poll(async () => (await receivedRequests(BOOKINGS)).length).toBe(asked + 4);
+    await current(page).locator('.home-show-today').click();
+    await expect.poll(titles).toEqual(today);
+    await page.waitForTimeout(2500);
+    expect(await titles()).toEqual(today);
+    expect(await current(page).locator('.home-day').textContent()).toBe('Today');
+  });
+
   test.each([
     ['a page on today moves to the new day at midnight', 0, 1],
     ['a page on another day stays there', -1, -1],

@@ -7,6 +7,7 @@ import {
   current,
   dialog,
   mainButton,
+  mainButtonOff,
   meetingRecord,
   notification,
   openBookingPage,
@@ -66,14 +67,23 @@ describe('room page', () => {
     });
     await expect.poll(() => current(page).locator('.booking-who').textContent()).toContain('Attendee');
     await expect.poll(() => mainButton(page).textContent()).toBe('Check in');
+    // A check-in that fails leaves the button usable.
+    await setFault({ pattern: '/api/v1/room/*/eventAttendeeStatus/*', status: 500, times: 1 });
     await mainButton(page).click();
+    await notification(page).waitFor();
+    await expect.poll(() => mainButtonOff(page)).toBe(false);
+    // Two taps before the button is drawn disabled (Framework7 drops a tap on a disabled one): one check-in.
+    await setFault({ pattern: '/api/v1/room/*/eventAttendeeStatus/*', delayMs: 1000, times: 1 });
+    await mainButton(page).evaluate((el: HTMLElement) => (el.click(), el.click()));
     await dialog(page).getByText('Check In Successful').waitFor();
-    const [sent] = await receivedRequests('*/eventAttendeeStatus/*');
+    const [, sent, ...more] = await receivedRequests('*/eventAttendeeStatus/*');
+    expect(more).toEqual([]);
     expect(decodeURIComponent(sent.path)).toBe(
       `/api/v1/room/aurora@rooms.tellomar.test/demo/pass#1/eventAttendeeStatus/alice.anderson@tellomar.test/ical-${id}/farid.fernandes@tellomar.test/checked-in`,
     );
     await dialog(page).locator('.dialog-button').click();
     await expect.poll(() => mainButton(page).textContent()).toBe('Check out');
+    expect(await mainButtonOff(page)).toBe(false);
 
     await openOptions(page);
     expect(await sheetTexts(page)).not.toContain('Delete this booking');

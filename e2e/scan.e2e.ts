@@ -146,6 +146,23 @@ describe('scan page in the phone shell', () => {
     expect(await receivedRequests('/api/v1/desk/*')).toEqual([]);
   });
 
+  test.each([
+    ["a desk's lookup", 'TLM,desk,6', '/api/v1/desk/6'],
+    ["the user's desk bookings", 'TLM,desk,6', '/api/v1/user/deskBookings'],
+    ["a missing room's lookup", 'TLM,room,999', '/api/v1/room/search'],
+  ])('%s answering after the user left: nothing opens, nothing is said', async (_, code, pattern) => {
+    const { page } = await openScanPage();
+    await setFault({ pattern, delayMs: 1500, times: 1 });
+    await handOver(page, code);
+    await expect.poll(async () => (await receivedRequests(pattern)).length).toBe(1);
+    await current(page).locator('.navbar-back').click();
+    await page.locator('#main-view .page-current[data-name="home"]').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await page.locator('#main-view .page-current').getAttribute('data-name')).toBe('home');
+    expect(await notification(page).count()).toBe(0);
+    expect(await scanning(page)).toBe(false);
+  });
+
   test('a failed scan or a failed request: its notice, then a new scan that works', async () => {
     const { page } = await openScanPage();
     await page.evaluate(() => (window as any).__fakeShell.failScan('Camera busy'));

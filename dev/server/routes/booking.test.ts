@@ -1,8 +1,10 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { DateTime } from 'luxon';
 import { dayAt, fixture, users, utcText } from '../state.ts';
 import { useRouteTests } from './route-tests.ts';
 
 const { call } = useRouteTests(true);
+afterEach(() => vi.useRealTimers());
 
 const at = (day: number, hhmm: string, zone = 'Europe/London') => utcText(dayAt(day, hhmm, zone));
 const deskBody = (more: Record<string, unknown> = {}) => ({
@@ -109,6 +111,30 @@ describe('room bookings', () => {
     ],
   ])('%s is refused', async (_, fields, code) => {
     expect((await call('POST', 'room/book', fields)).body).toMatchObject({ success: false, error: code });
+  });
+
+  test.each([
+    ['14 days 23 hours ahead on its wall clock is taken', '2030-03-16T13:00', true],
+    // 14 days 23 hours by the clock, across the change to summer time
+    ['15 days ahead on its wall clock is refused', '2030-03-16T14:00', false],
+  ])('a room with an ahead limit of 14 days: a start %s', async (_, wall, taken) => {
+    vi.useFakeTimers({
+      now: DateTime.fromISO('2030-03-01T14:00', { zone: 'America/New_York' }).toJSDate(),
+      toFake: ['Date'],
+    });
+    const harbor = fixture<any[]>('rooms').find((r) => r.id === 108);
+    const start = DateTime.fromISO(wall, { zone: harbor.time_zone }).toJSDate();
+    const { body } = await call(
+      'POST',
+      'room/book',
+      roomBody({
+        room_email: harbor.email,
+        pin: harbor.pin,
+        start: utcText(start),
+        end: utcText(new Date(start.getTime() + 3600_000)),
+      }),
+    );
+    expect(body).toMatchObject(taken ? { success: true } : { success: false, error: 'book_room_too_in_advance' });
   });
 
   test('a second meeting at the same time is a conflict', async () => {
