@@ -25,7 +25,7 @@ export default tseslint.config(
   {
     // A failure is logged only through logFailure, which never hands on a request, its address or body.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/**/*.test.ts', 'src/app/failures.ts'],
+    ignores: ['src/**/*.test.ts', 'src/app/failure-log.ts'],
     rules: { 'no-console': 'error' },
   },
   prettier,

@@ -3,7 +3,7 @@ import { fetchVersionFacts } from './api/account';
 import { clientVersion } from './clock';
 import { config } from './config';
 import { t } from './i18n';
-import { logFailure } from './failures';
+import { logFailure } from './failure-log';
 import { defaultUpdateLink, wellFormedServerOrigin } from './origin';
 import { pageIsInShell, platformId } from './platform/device';
 import { signOut } from './session';

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { logFailure } from '@/app/failures';
+import { logFailure } from '@/app/failure-log';
 import { shellBridge, type FeedbackUser, type ShellFeedbackPlugin } from './shell';
 
 export type { FeedbackUser };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { failureReason, logFailure } from './failures';
+import { failureReason, logFailure } from './failure-log';
 
 const mailboxPath =
   'https://org.example/api/v1/room/aurora%40tellomar.test/demo%2Fpass%231/eventAttendeeStatus/alice%40tellomar.test/checked-in';
