@@ -22,5 +22,11 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
     },
   },
+  {
+    // A failure is logged only through logFailure, which never hands on a request, its address or body.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/app/failure-log.ts'],
+    rules: { 'no-console': 'error' },
+  },
   prettier,
 );

@@ -2,6 +2,8 @@ import { isApiResult } from './api/transport';
 import { t } from './i18n';
 import { showAlert, showToast } from './ui';
 
+export { failureReason, logFailure } from './failure-log';
+
 /** The message of a rejected request ("API Error: <status>" after a transport failure), else empty. */
 export function failureMessage(e: unknown): string {
   const message = isApiResult(e) ? e.response.message : undefined;

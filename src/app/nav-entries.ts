@@ -1,3 +1,4 @@
+import { brandStyle } from './brand-style';
 import type { MessageKey } from '@/catalogues';
 
 export interface NavFlags {
@@ -58,19 +59,34 @@ export interface BrandValues {
   logoStyle: string;
 }
 
-/** One brand value: the user's domain's key, else the general key, else the fallback; empty texts count as missing. */
+/**
+ * One brand value: the user's domain's key, else the general key, else the fallback; empty texts
+ * count as missing. `read` turns a setting's text into the value (a style left empty by it is missing too).
+ */
 export function brandValue(
   settings: Record<string, unknown> | null | undefined,
   domain: string | undefined,
   name: string,
   fallback: string,
+  read: (text: string) => string = (text) => text,
 ): string {
   const keys = domain ? [`Brand.${domain}.${name}`, `Brand.${name}`] : [`Brand.${name}`];
   for (const key of keys) {
     const v = settings && Object.hasOwn(settings, key) ? settings[key] : undefined;
-    if (typeof v === 'string' && v !== '') return v;
+    const value = typeof v === 'string' ? read(v) : '';
+    if (value !== '') return value;
   }
   return fallback;
+}
+
+/** A brand style value: as `brandValue`, with only what a brand may set of each setting's style. */
+export function brandStyleValue(
+  settings: Record<string, unknown> | null | undefined,
+  domain: string | undefined,
+  name: string,
+  fallback: string,
+): string {
+  return brandValue(settings, domain, name, fallback, brandStyle);
 }
 
 /** Each brand value by itself: the user's domain's key, else the general key, else the built-in default. */
@@ -83,7 +99,7 @@ export function brandValues(
   return {
     logo: pick('logo', defaults.logo),
     link: pick('link', defaults.link),
-    style: pick('style', defaults.style),
-    logoStyle: pick('logoStyle', defaults.logoStyle),
+    style: brandStyleValue(settings, domain, 'style', defaults.style),
+    logoStyle: brandStyleValue(settings, domain, 'logoStyle', defaults.logoStyle),
   };
 }

@@ -78,7 +78,7 @@ describe('loginMicrosoft', () => {
         return reply();
       }),
     );
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     ui.showAlert.mockClear();
   });
   afterEach(() => vi.unstubAllGlobals());

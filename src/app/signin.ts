@@ -1,6 +1,6 @@
 import { exchangeSignInCode } from './api/account';
-import { isApiResult } from './api/transport';
 import { config } from './config';
+import { logFailure } from './failures';
 import { t } from './i18n';
 import { wellFormedServerOrigin } from './origin';
 import { isRecord } from './settings';
@@ -88,12 +88,6 @@ export function takeState(returned: string | undefined | null): boolean {
 
 class SignInFailed extends Error {}
 
-function messageOf(err: unknown): string | undefined {
-  if (err instanceof SignInFailed) return err.message;
-  const message = isApiResult(err) ? err.response.message : undefined;
-  return typeof message === 'string' ? message : undefined;
-}
-
 /** One page's road through the Microsoft sign-in; every page that signs in has its own. */
 export class MicrosoftSignIn {
   private inAppWindow?: InAppWindow;
@@ -165,8 +159,7 @@ export class MicrosoftSignIn {
       this.leaveExchange(mode);
     } catch (err) {
       this.leaveExchange(mode);
-      const message = messageOf(err);
-      console.log('Login failed', ...(message === undefined ? [] : [message]));
+      logFailure('sign-in', err);
       void showAlert(t('login.loginFailed'));
     } finally {
       toast.close();

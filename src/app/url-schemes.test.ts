@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isOpenableUrl, isWebUrl, safePictureSrc } from './url-schemes';
+import { isOpenableUrl, isStylePictureUrl, isWebUrl, safePictureSrc } from './url-schemes';
 
 describe('links that may leave the app', () => {
   test.each([
@@ -27,6 +27,8 @@ describe('picture addresses', () => {
     ['/files/plans/floor.svg', '/files/plans/floor.svg'],
     ['javascript:alert(1)', undefined],
     [' java\tscript:alert(1)', undefined],
+    ['JAVASCRIPT:alert(1)', undefined],
+    ['\njavascript:alert(1)', undefined],
     ['data:image/svg+xml,<svg onload=alert(1)>', undefined],
     ['file:///etc/passwd', undefined],
     ['//elsewhere.example/x.png', undefined],
@@ -34,4 +36,14 @@ describe('picture addresses', () => {
     [42, undefined],
     [null, undefined],
   ])('%s', (src, expected) => expect(safePictureSrc(src)).toBe(expected));
+
+  test.each([
+    ['https://cdn.example/bg.png', true],
+    [' data:image/png;base64,iVBO', true],
+    ['DATA:IMAGE/svg+xml,<svg/>', true],
+    ['data:text/html,<b>x</b>', false],
+    ['javascript:alert(1)', false],
+    ['/static/img/x.png', false],
+    ['//elsewhere.example/x.png', false],
+  ])('in a brand style: %s', (src, allowed) => expect(isStylePictureUrl(src)).toBe(allowed));
 });

@@ -43,3 +43,8 @@ export function safePictureSrc(src: unknown): string | undefined {
   if (scheme === undefined) return squeezed.startsWith('//') || squeezed.startsWith('\\') ? undefined : src.trim();
   return scheme === 'http' || scheme === 'https' ? src.trim() : undefined;
 }
+
+/** A picture that a brand style may load as its background or border: a web address or a data picture. */
+export function isStylePictureUrl(address: string): boolean {
+  return /^(https?:\/\/|data:image\/)/i.test(address.trim());
+}

@@ -3,6 +3,7 @@ import { fetchVersionFacts } from './api/account';
 import { clientVersion } from './clock';
 import { config } from './config';
 import { t } from './i18n';
+import { logFailure } from './failure-log';
 import { defaultUpdateLink, wellFormedServerOrigin } from './origin';
 import { pageIsInShell, platformId } from './platform/device';
 import { signOut } from './session';
@@ -43,7 +44,7 @@ export async function checkVersionNow(facts: VersionFacts): Promise<void> {
     const server = wellFormedServerOrigin(facts.server);
     // An origin that is not a usable https address is never stored; the one in use stays.
     if (server) writeSignIn('server', server);
-    else console.warn('Ignored a server origin that is not a well-formed https origin');
+    else logFailure('Ignored a server origin that is not a well-formed https origin');
   } else {
     await signOut();
     f7?.views?.main?.router?.navigate('/login/');

@@ -17,9 +17,20 @@ describe('resource search', () => {
     expect(reply).toEqual({ results: [{ id: 1, name: 'D1' }], now });
   });
 
+  test.each([{ now: undefined }, { now: null }, { now: '' }])(
+    "a newer reply with $now for the clock takes the device's",
+    async ({ now }) => {
+      signedInAt();
+      queue(json({ success: true, now, data: [{ id: 1 }] }));
+      const before = Date.now();
+      const reply = await searchResources('desk', '2', {});
+      expect(reply.now).toBeGreaterThanOrEqual(before);
+      expect(reply.now).toBeLessThanOrEqual(Date.now());
+    },
+  );
+
   test.each([
     ['without a list', { success: true, now: '2027-01-15T08:00:00Z' }],
-    ['without the server clock', { success: true, data: [] }],
     ['with a clock that is no time', { success: true, now: 'soon', data: [] }],
   ])('a newer reply %s fails', async (_name, body) => {
     signedInAt();

@@ -41,7 +41,7 @@ export async function countCriteriaMatches(kind: ResourceKind, fields: Fields): 
 
 export interface SearchReply {
   results: Resource[];
-  /** The server's clock (ms) of a newer-protocol reply; null under the older one. */
+  /** The clock (ms) a newer-protocol reply is scored against; null under the older protocol. */
   now: number | null;
 }
 
@@ -50,8 +50,8 @@ const resources = (list: unknown[]): Resource[] =>
 
 /**
  * A desk, locker or parking search in the protocol of the server's API version `api`. A reply
- * without a list fails, and so does a newer-protocol one without the server's clock, as its
- * calendars cannot be scored without it.
+ * without a list fails. A newer-protocol reply is scored against the server's clock, or the
+ * device's when the reply has none; one that names a time that is none fails.
  */
 export async function searchResources(
   kind: SlotKind,
@@ -61,7 +61,9 @@ export async function searchResources(
   const result = await request('POST', searchPath(kind, api), fields);
   const results = resources(requiredListOf(result));
   if (isOlderProtocol(api)) return { results, now: null };
-  const now = replyNow(result.response.now);
+  const sent = result.response.now;
+  if (sent === undefined || sent === null || sent === '') return { results, now: Date.now() };
+  const now = replyNow(sent);
   if (now === null) throw result;
   return { results, now };
 }

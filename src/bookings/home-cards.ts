@@ -2,7 +2,7 @@ import type { CardAction } from '@/app/cards';
 import type { FeatureFlags } from '@/app/flags';
 import { t, tKey } from '@/app/i18n';
 import { escapeHtml } from '@/app/escape';
-import { brandValue } from '@/app/nav-entries';
+import { brandStyleValue } from '@/app/nav-entries';
 import type { PeopleCriteria, SearchCriteria, SettingsMap } from '@/app/types';
 import { criteriaPillsHtml } from '@/app/ui';
 
@@ -163,8 +163,8 @@ export function criteriaSummary(
 /** The home page's brand styles, bound as style values. */
 export function homeBrandStyles(settings: SettingsMap | null | undefined, domain: string | undefined) {
   return {
-    background: brandValue(settings, domain, 'background', ''),
-    heading: brandValue(settings, domain, 'headingStyle', 'color: black;'),
-    subHeading: brandValue(settings, domain, 'subHeadingStyle', 'color: black;'),
+    background: brandStyleValue(settings, domain, 'background', ''),
+    heading: brandStyleValue(settings, domain, 'headingStyle', 'color: black;'),
+    subHeading: brandStyleValue(settings, domain, 'subHeadingStyle', 'color: black;'),
   };
 }

@@ -47,7 +47,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['about', 4, 4, 4, 4],
   ['contact', 3, 3, 3, 3],
   ['support', 1, 1, 1, 1],
-  ['bookings', 6, 6, 6, 6],
+  ['bookings', 7, 7, 7, 7],
   ['bookRoom', 34, 34, 34, 34],
   ['bookMeeting', 24, 24, 24, 24],
   ['bookConference', 71, 71, 71, 71],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 823],
-    ['es', 818],
-    ['fr', 818],
-    ['pt', 823],
+    ['en', 824],
+    ['es', 819],
+    ['fr', 819],
+    ['pt', 824],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });

@@ -208,6 +208,8 @@ export default {
     statusPending: "Pending",
     statusAccepted: "Accepted",
     statusDeclined: "Declined",
+    nothingChosen:
+      "Nothing has been chosen to show here. Choose it again from your bookings or from the home page.",
   },
   bookRoom: booking.bookRoom,
   bookMeeting: booking.bookMeeting,

@@ -204,6 +204,7 @@ export default {
     statusPending: 'Pendiente',
     statusAccepted: 'Aceptada',
     statusDeclined: 'Rechazada',
+    nothingChosen: 'No se ha elegido nada para mostrar aquí. Vuelve a elegirlo en tus reservas o en la página de inicio.',
   },
   bookRoom: booking.bookRoom,
   bookMeeting: booking.bookMeeting,

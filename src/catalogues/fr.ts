@@ -204,6 +204,7 @@ export default {
     statusPending: 'En attente',
     statusAccepted: 'Acceptée',
     statusDeclined: 'Refusée',
+    nothingChosen: "Rien n'a été choisi pour cette page. Choisissez-le à nouveau dans vos réservations ou depuis l'accueil.",
   },
   bookRoom: booking.bookRoom,
   bookMeeting: booking.bookMeeting,

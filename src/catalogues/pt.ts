@@ -204,6 +204,7 @@ export default {
     statusPending: 'Pendente',
     statusAccepted: 'Aceita',
     statusDeclined: 'Recusada',
+    nothingChosen: 'Nada foi escolhido para mostrar aqui. Escolha novamente em suas reservas ou na página inicial.',
   },
   bookRoom: booking.bookRoom,
   bookMeeting: booking.bookMeeting,

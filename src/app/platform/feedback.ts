@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { logFailure } from '@/app/failure-log';
 import { shellBridge, type FeedbackUser, type ShellFeedbackPlugin } from './shell';
 
 export type { FeedbackUser };
@@ -112,7 +113,7 @@ async function loadPinnedScript(): Promise<FeedbackWidget | undefined> {
     if (!reply.ok) return undefined;
     const bytes = await reply.arrayBuffer();
     if (!(await matchesIntegrity(bytes, integrity))) {
-      console.warn('Feedback script does not match its digest; not run.');
+      logFailure('Feedback script does not match its digest; not run.');
       return undefined;
     }
     const src = URL.createObjectURL(new Blob([bytes], { type: 'text/javascript' }));
