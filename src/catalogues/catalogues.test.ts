@@ -64,7 +64,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['searchParking', 14, 14, 14, 14],
   ['parkingAvailability', 11, 11, 11, 11],
   ['parkingConfirm', 17, 17, 17, 17],
-  ['searchRooms', 16, 16, 16, 16],
+  ['searchRooms', 18, 18, 18, 18],
   ['roomAvailability', 11, 11, 11, 11],
   ['roomConfirm', 21, 21, 21, 21],
   ['findPeople', 24, 24, 24, 24],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 823],
-    ['es', 818],
-    ['fr', 818],
-    ['pt', 823],
+    ['en', 825],
+    ['es', 820],
+    ['fr', 820],
+    ['pt', 825],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });

@@ -503,6 +503,8 @@ export const searchRooms = {
   findingRooms: "Finding available rooms",
   book: "Book",
   checkingAvailability: "Checking availability",
+  checkFailed: "Could not check availability",
+  someUnchecked: "Some rooms could not be checked.",
   unavailable: "Unavailable",
   lastChecked: "Last checked {period} ago",
   justChecked: "Just checked",

@@ -507,6 +507,8 @@ export const searchRooms = {
   findingRooms: "Buscando salas disponibles",
   book: "Reservar",
   checkingAvailability: "Comprobando disponibilidad",
+  checkFailed: "No se pudo comprobar la disponibilidad",
+  someUnchecked: "No se pudieron comprobar algunas salas.",
   unavailable: "No disponible",
   lastChecked: "Última comprobación hace {period}",
   justChecked: "Recién comprobado",

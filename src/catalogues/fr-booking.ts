@@ -508,6 +508,8 @@ export const searchRooms = {
   findingRooms: "Recherche des salles disponibles",
   book: "Book",
   checkingAvailability: "Vérification des disponibilités",
+  checkFailed: "Impossible de vérifier la disponibilité",
+  someUnchecked: "Certaines salles n’ont pas pu être vérifiées.",
   unavailable: "Indisponible",
   lastChecked: "Dernière vérification il y a {period}",
   justChecked: "Vérifié à l'instant",

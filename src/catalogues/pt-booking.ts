@@ -508,6 +508,8 @@ export const searchRooms = {
   findingRooms: "Procurando salas disponíveis",
   book: "Book",
   checkingAvailability: "Verificando disponibilidade",
+  checkFailed: "Não foi possível verificar a disponibilidade",
+  someUnchecked: "Algumas salas não puderam ser verificadas.",
   unavailable: "Indisponível",
   lastChecked: "Última verificação há {period}",
   justChecked: "Verificado agora",
