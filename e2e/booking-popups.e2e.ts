@@ -71,6 +71,16 @@ describe('desk, locker and parking popups', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the title stops at 255 characters, and what it shows is what is sent', async () => {
+    const { page } = await deskPopup();
+    await popup(page).locator('.book-title input').fill('Quiet work '.repeat(1000));
+    const shown = await popup(page).locator('.book-title input').inputValue();
+    expect(shown).toHaveLength(255);
+    await book(page).click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    expect((await lastFields('desk/book'))?.name).toBe(shown);
+  });
+
   test('an organiser books on their behalf; reopening clears title and organiser but keeps the times', async () => {
     const { page } = await deskPopup();
     await popup(page).locator('input.book-start').fill('12:00');

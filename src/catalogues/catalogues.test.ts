@@ -48,9 +48,9 @@ const groupCounts: [string, number, number, number, number][] = [
   ['contact', 3, 3, 3, 3],
   ['support', 1, 1, 1, 1],
   ['bookings', 6, 6, 6, 6],
-  ['bookRoom', 34, 34, 34, 34],
+  ['bookRoom', 35, 35, 35, 35],
   ['bookMeeting', 24, 24, 24, 24],
-  ['bookConference', 71, 71, 71, 71],
+  ['bookConference', 73, 73, 73, 73],
   ['conference', 12, 12, 12, 12],
   ['bookDesk', 28, 28, 28, 28],
   ['searchDesks', 14, 14, 14, 14],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 825],
-    ['es', 820],
-    ['fr', 820],
-    ['pt', 825],
+    ['en', 828],
+    ['es', 823],
+    ['fr', 823],
+    ['pt', 828],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
@@ -236,6 +236,7 @@ describe('placeholders', () => {
         'lockerAvailability.dateInvalid',
         'parkingAvailability.dateInvalid',
         'roomAvailability.dateInvalid',
+        'bookConference.errors.textTooLong',
       ],
     ],
   ];
