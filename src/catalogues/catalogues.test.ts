@@ -42,7 +42,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['cancel', 2, 2, 2, 2],
   ['login', 16, 16, 16, 16],
   ['nav', 38, 38, 38, 38],
-  ['home', 40, 40, 40, 40],
+  ['home', 41, 41, 41, 41],
   ['settings', 3, 3, 3, 3],
   ['about', 4, 4, 4, 4],
   ['contact', 3, 3, 3, 3],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 828],
-    ['es', 823],
-    ['fr', 823],
-    ['pt', 828],
+    ['en', 829],
+    ['es', 824],
+    ['fr', 824],
+    ['pt', 829],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
