@@ -307,6 +307,23 @@ describe('the room popup', () => {
     expect(errors).toEqual([]);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { notJson: true }],
+    ['a refusal', { refuse: { error: 'directory', message: 'Directory offline' } }],
+  ])('an attendee look-up answered with %s says so and stops its spinner', async (_, fault) => {
+    const { page } = await roomPopup();
+    await setFault({ pattern: '/api/v1/user/find', times: 1, ...fault });
+    await popup(page).locator('.book-attendees a').click();
+    const picker = page.locator('.autocomplete-popup.modal-in');
+    await picker.locator('input[type=search]').fill('chl');
+    await picker.getByText('Server error. Please try again.').waitFor();
+    expect(await picker.getByText('Server error. Please try again.').isVisible()).toBe(true);
+    await expect.poll(() => picker.locator('.preloader:visible').count()).toBe(0);
+    await picker.locator('input[type=search]').fill('chlo');
+    await picker.locator('.autocomplete-found label', { hasText: 'Chloe Carter' }).waitFor();
+  });
+
   test('a PIN the server does not hold is refused by it, and the popup closes after the alert', async () => {
     // A stale room record on the device: its PIN is no longer the room's.
     const { page } = await roomPopup({ pin: '4242' });
