@@ -27,6 +27,8 @@ describe('room criteria: the minimum capacity', () => {
       );
       expect(await capacity(page).locator('input').getAttribute('class')).toContain('input-invalid');
       expect(await isDisabled(page)).toBe(true);
+      // No count of another capacity stands over the field.
+      expect(await countTitle(page).textContent()).not.toContain('SEARCHING');
       await page.waitForTimeout(300);
       expect(await receivedRequests(COUNTS), text).toHaveLength(before);
     }
@@ -43,6 +45,14 @@ describe('room criteria: the minimum capacity', () => {
       .toContain('minCapacity=6');
     await expect.poll(() => isDisabled(page)).toBe(false);
     expect(await capacity(page).locator('.item-input-error-message').count()).toBe(0);
+    // Back to the capacity counted before the invalid text: counted again.
+    await capacity(page).locator('input').fill('-5');
+    await expect.poll(() => countTitle(page).textContent()).not.toContain('SEARCHING');
+    const counted = (await receivedRequests(COUNTS)).length;
+    await capacity(page).locator('input').fill('6');
+    await expect.poll(async () => (await receivedRequests(COUNTS)).length).toBe(counted + 1);
+    await expect.poll(() => countTitle(page).textContent()).toContain('SEARCHING');
+    await expect.poll(() => isDisabled(page)).toBe(false);
     // Clearing the field is "any capacity", which is valid.
     await capacity(page).locator('input').fill('-5');
     await capacity(page).locator('.item-input-error-message').waitFor();
