@@ -71,6 +71,16 @@ describe('desk, locker and parking popups', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the title stops at 255 characters, and what it shows is what is sent', async () => {
+    const { page } = await deskPopup();
+    await popup(page).locator('.book-title input').fill('Quiet work '.repeat(1000));
+    const shown = await popup(page).locator('.book-title input').inputValue();
+    expect(shown).toHaveLength(255);
+    await book(page).click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    expect((await lastFields('desk/book'))?.name).toBe(shown);
+  });
+
   test('an organiser books on their behalf; reopening clears title and organiser but keeps the times', async () => {
     const { page } = await deskPopup();
     await popup(page).locator('input.book-start').fill('12:00');
@@ -295,6 +305,23 @@ describe('the room popup', () => {
     });
     expect(await page.evaluate(() => (window as any).__store.roomBooking?.name)).toBe('Room booked by Alice Anderson');
     expect(errors).toEqual([]);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { notJson: true }],
+    ['a refusal', { refuse: { error: 'directory', message: 'Directory offline' } }],
+  ])('an attendee look-up answered with %s says so and stops its spinner', async (_, fault) => {
+    const { page } = await roomPopup();
+    await setFault({ pattern: '/api/v1/user/find', times: 1, ...fault });
+    await popup(page).locator('.book-attendees a').click();
+    const picker = page.locator('.autocomplete-popup.modal-in');
+    await picker.locator('input[type=search]').fill('chl');
+    await picker.getByText('Server error. Please try again.').waitFor();
+    expect(await picker.getByText('Server error. Please try again.').isVisible()).toBe(true);
+    await expect.poll(() => picker.locator('.preloader:visible').count()).toBe(0);
+    await picker.locator('input[type=search]').fill('chlo');
+    await picker.locator('.autocomplete-found label', { hasText: 'Chloe Carter' }).waitFor();
   });
 
   test('a PIN the server does not hold is refused by it, and the popup closes after the alert', async () => {

@@ -220,3 +220,35 @@ describe('floor plan', () => {
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
   });
 });
+
+describe('a floor whose load fails', () => {
+  const FAULTS = [
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { notJson: true }],
+    ['a refusal', { refuse: { error: 'locations', message: 'Not now' } }],
+  ] as const;
+  // The regions of the floor, one desk's record, and the first status pass (said by a toast).
+  const ENDPOINTS = [
+    ['regions', { pattern: '/api/v1/locations/regions/11' }, '.dialog.modal-in'],
+    ['a desk record', { pattern: '/api/v1/desk/5', method: 'GET' }, '.dialog.modal-in'],
+    ['the first status pass', { pattern: '/api/v1/desk/regionStatuses', times: 1 }, '.toast.modal-in'],
+  ] as const;
+  const cases = ENDPOINTS.flatMap(([endpoint, where, shown]) =>
+    FAULTS.map(([fault, how]) => [endpoint, fault, { ...where, ...how }, shown] as const),
+  );
+
+  test.each(cases)(
+    '%s answered with %s: the failure is said and the progress bar stops',
+    async (_, __, fault, shown) => {
+      const opened = await openHarness({ query: { date: today(), desks: '12' } });
+      await setFault(fault);
+      await chooseInSelect(opened.page, 'floor', 'Ground Floor');
+      await opened.page.locator(shown).waitFor();
+      // Well before the next timed pass, which would end the bar on its own.
+      await current(opened.page).locator('.floor-progress').waitFor({ state: 'detached', timeout: 5000 });
+      expect(await current(opened.page).locator('.floor-progress-gap').count()).toBe(1);
+      await opened.page.waitForTimeout(1000);
+      expect(await current(opened.page).locator('.floor-progress').count()).toBe(0);
+    },
+  );
+});

@@ -66,24 +66,49 @@ describe('find people when the server fails', () => {
     },
   );
 
-  test('a failed name look-up says so, stops its spinner and offers nothing', async () => {
+  test.each<[string, Partial<Fault>]>([
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { notJson: true }],
+    ['a refusal', { refuse: { error: 'directory', message: 'Directory offline' } }],
+  ])('a name look-up answered with %s says so, stops its spinner and offers nothing', async (_, fault) => {
     const { page } = await signedIn();
     await openFindPeople(page);
-    await setFault({ pattern: '/api/v1/user/find', status: 500 });
+    await setFault({ pattern: '/api/v1/user/find', times: 1, ...fault });
     await current(page).locator('.people-field a').click();
     const popup = page.locator('.autocomplete-popup.modal-in');
     await popup.locator('input[type=search]').fill('chloe');
     await popup.getByText(SERVER_ERROR).waitFor();
     await expect.poll(() => popup.locator('.preloader:visible').count()).toBe(0);
     expect(await popup.locator('.autocomplete-found label').count()).toBe(0);
+    // The next look-up, once the server answers, lists again.
+    await popup.locator('input[type=search]').fill('chl');
+    await popup.locator('.autocomplete-found label', { hasText: 'Chloe Carter' }).waitFor();
   });
 
-  test('a double tap on Reset runs one reset', async () => {
+  /** Find people with a department chosen, so that Reset has something to undo; its options request stalls. */
+  async function resetStalling(delayMs: number) {
     const { page } = await signedIn();
     await openFindPeople(page);
     await chooseInMenu(page, 'departments', ['Finance']);
     await expect.poll(() => heading(page).textContent()).toMatch(/SEARCHING \d+ PEOPLE/);
-    await setFault({ pattern: '/api/v1/user/criteria', delayMs: 600, times: 1 });
+    await setFault({ pattern: '/api/v1/user/criteria', delayMs, times: 1 });
+    return page;
+  }
+
+  test('a stalled Reset shows that it is under way until the server answers', async () => {
+    const page = await resetStalling(3000);
+    const button = current(page).locator('.people-reset');
+    await button.click();
+    await button.locator('.preloader').waitFor();
+    expect(await button.getAttribute('aria-busy')).toBe('true');
+    expect(await pageFindings(page)).toEqual([]);
+    await expect.poll(() => heading(page).textContent(), { timeout: 8000 }).toContain('SEARCHING 30 PEOPLE');
+    await expect.poll(() => button.getAttribute('aria-busy')).toBe('false');
+    expect(await button.locator('.preloader:visible').count()).toBe(0);
+  });
+
+  test('a double tap on Reset runs one reset', async () => {
+    const page = await resetStalling(600);
     const before = {
       criteria: (await receivedRequests('/api/v1/user/criteria')).length,
       count: (await receivedRequests('/api/v1/user/criteriaCount')).length,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPage, receivedRequests, setFault, signIn, useBrowser, WEB, type Fault } from './harness.ts';
+import { axeFindings, newPage, receivedRequests, setFault, signIn, useBrowser, WEB, type Fault } from './harness.ts';
 import { current } from './people-helpers.ts';
 
 useBrowser();
@@ -84,6 +84,46 @@ describe('the session across reloads', () => {
       expect(await current(page).locator('.home-failed').count()).toBe(0);
     },
   );
+});
+
+describe('a sign-in from the stored token that fails', () => {
+  async function failedAtStart(fault: Partial<Fault>) {
+    const opened = await signedIn();
+    await setFault({ pattern: '/api/v1/user/current', ...fault });
+    await opened.page.reload();
+    await current(opened.page).locator('.home-failed').getByText('Server error. Please try again.').waitFor();
+    return opened;
+  }
+
+  test('the panel offers Logout for the kept token, and Try again signs in', async () => {
+    const { page, errors } = await failedAtStart({ status: 500, times: 1 });
+    await panel(page).getByText('Logout', { exact: true }).waitFor();
+    expect(await panel(page).getByText('Login', { exact: true }).count()).toBe(0);
+    expect(await page.locator('.home-failed [role=alert]').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(198, 40, 40)',
+    );
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+    await current(page).locator('.home-retry').click();
+    await current(page).locator('.home-welcome').getByText('Hi Alice.').waitFor();
+    expect(await current(page).locator('.home-failed').count()).toBe(0);
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  test('a retry that fails again says so again; Logout forgets the token and Home no longer sends it', async () => {
+    const { page } = await failedAtStart({ notJson: true });
+    const calls = async () => (await receivedRequests('/api/v1/user/current')).length;
+    const before = await calls();
+    await current(page).locator('.home-retry').click();
+    await expect.poll(calls).toBe(before + 1);
+    await current(page).locator('.home-failed').getByText('Server error. Please try again.').waitFor();
+    await panel(page).getByText('Logout', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/login/');
+    expect(await tabSignIn(page)).toEqual([null, null]);
+    await panel(page).getByText('Login', { exact: true }).waitFor();
+    await panel(page).getByText('Home', { exact: true }).click();
+    await welcome(page).getByText('Welcome to Tellomar').waitFor();
+    expect(await calls()).toBe(before + 1);
+  });
 });
 
 describe('a session the server forgot', () => {

@@ -31,6 +31,17 @@ describe('navigation panel entries', () => {
     ]);
   });
 
+  test('signed out with a token kept after a failed sign-in: Logout in place of Login, nothing more', () => {
+    expect(texts({ tokenKept: true, rooms: true, help: true })).toEqual([
+      'nav.homeLink',
+      'nav.logoutLink',
+      'nav.aboutHeading',
+      'nav.settingsLink',
+      'nav.aboutLink',
+      'nav.aboutContactLink',
+    ]);
+  });
+
   test('signed in with every kind off', () => {
     const about = ['nav.aboutHeading', 'nav.settingsLink', 'nav.aboutLink'];
     const head = ['nav.homeLink', 'nav.logoutLink', 'nav.bookHeading', 'nav.browseHeading', 'nav.bookings'];

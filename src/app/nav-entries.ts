@@ -3,6 +3,8 @@ import type { MessageKey } from '@/catalogues';
 
 export interface NavFlags {
   loggedIn: boolean;
+  /** Signed out with a token kept after a failed sign-in: Logout forgets it. */
+  tokenKept?: boolean;
   conferenceOnly: boolean;
   rooms: boolean;
   desks: boolean;
@@ -27,7 +29,7 @@ export function navEntries(f: NavFlags): NavEntry[] {
   const booking = signedIn && !f.conferenceOnly;
   const rows: [boolean, NavEntry][] = [
     [true, { kind: 'link', text: 'nav.homeLink', icon: 'home', href: '/', animate: false }],
-    [signedIn, { kind: 'action', text: 'nav.logoutLink', icon: 'sign-out', run: 'logout' }],
+    [signedIn || !!f.tokenKept, { kind: 'action', text: 'nav.logoutLink', icon: 'sign-out', run: 'logout' }],
     [signedIn, { kind: 'heading', text: 'nav.bookHeading' }],
     [booking && f.rooms, { kind: 'link', text: 'nav.bookRoomLink', icon: 'user-chart', href: '/book-room/' }],
     [booking && f.desks, { kind: 'link', text: 'nav.bookDeskLink', icon: 'chair-office', href: '/book-desk/' }],
@@ -42,7 +44,7 @@ export function navEntries(f: NavFlags): NavEntry[] {
     [booking && f.peopleFind, { kind: 'link', text: 'nav.findPeopleLink', icon: 'users', href: '/find-people/' }],
     [signedIn, { kind: 'link', text: 'nav.bookings', icon: 'calendar-alt', href: '/bookings/' }],
     [booking && f.nativeApp, { kind: 'link', text: 'nav.scan', icon: 'barcode-scan', href: '/scan/' }],
-    [!signedIn, { kind: 'link', text: 'nav.loginLink', icon: 'sign-in', href: '/login/' }],
+    [!signedIn && !f.tokenKept, { kind: 'link', text: 'nav.loginLink', icon: 'sign-in', href: '/login/' }],
     [true, { kind: 'heading', text: 'nav.aboutHeading' }],
     [true, { kind: 'link', text: 'nav.settingsLink', icon: 'sliders-h', href: '/settings/' }],
     [true, { kind: 'link', text: 'nav.aboutLink', icon: 'info-square', href: '/about/' }],

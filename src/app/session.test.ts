@@ -20,7 +20,7 @@ import { fake, json, queue, rejection, SHELL, signedInAt, useFakeFetch } from '.
 import { request } from './api/transport';
 import { featureEnabled, featureFlags } from './flags';
 import { defaultServerOrigin, defaultUpdateLink } from './origin';
-import { restoreSession, signIn, signOut } from './session';
+import { restoreSession, signIn, signOut, tokenKept } from './session';
 import { defaultSettings } from './settings';
 import { useStore } from './store';
 import { loadResourceSettings, loadSettings, preBookServiceDefinitions, serviceDefinitions } from './user-settings';
@@ -205,6 +205,22 @@ describe('the session', () => {
     queue(json({ success: true, data: 'ann' }));
     await expect(restoreSession()).rejects.toMatchObject({ status: 200 });
     expect(store.loggedIn).toBe(false);
+  });
+
+  test('a token kept after a failed sign-in is known until a sign-in or sign-out', async () => {
+    sessionStorage.setItem('jwtToken', 'tok.en.x');
+    queue(json('', 500));
+    await expect(restoreSession()).rejects.toMatchObject({ status: 500 });
+    expect(tokenKept.value).toBe(true);
+    queue(json({ success: true, data: ann }), json({ settings: {} }));
+    expect(await restoreSession()).toBe(true);
+    expect(tokenKept.value).toBe(false);
+
+    useStore().commit('loggedIn', false);
+    queue(json('', 500));
+    await expect(restoreSession()).rejects.toMatchObject({ status: 500 });
+    await signOut();
+    expect([tokenKept.value, sessionStorage.getItem('jwtToken')]).toEqual([false, null]);
   });
 
   test('a 401 on any request while signed in signs out', async () => {

@@ -1,3 +1,4 @@
+import { readonly, ref } from 'vue';
 import { fetchCurrentUser } from './api/account';
 import { isApiResult, onUnauthorised } from './api/transport';
 import { feedbackPresent, identifyFeedbackUser } from './platform/feedback';
@@ -5,6 +6,11 @@ import { forgetSignIn, readSignIn, writeSignIn } from './sign-in-storage';
 import { emptyUser, useStore } from './store';
 import type { User } from './types';
 import { loadSettings } from './user-settings';
+
+// A stored token whose sign-in failed for a reason other than a refusal: it stays for the next try,
+// and the panel offers Logout to forget it.
+const kept = ref(false);
+export const tokenKept = readonly(kept);
 
 /**
  * Starts the session of a user the server vouched for: the token and origin are stored, the user's
@@ -17,6 +23,7 @@ export async function signIn(user: User, token: string, server: string | null): 
   if (server !== null) writeSignIn('server', server);
   store.commit('user', user);
   await loadSettings();
+  kept.value = false;
   store.commit('loggedIn', true);
   if (feedbackPresent()) identifyFeedbackUser(store.user);
 }
@@ -26,6 +33,7 @@ export async function signOut(): Promise<void> {
   const store = useStore();
   forgetSignIn('jwtToken');
   forgetSignIn('server');
+  kept.value = false;
   store.commit('user', emptyUser());
   await loadSettings();
   store.commit('loggedIn', false);
@@ -49,6 +57,7 @@ export async function restoreSession(): Promise<boolean> {
     return true;
   } catch (e) {
     if (isApiResult(e) && e.status === 401) return false;
+    kept.value = hasStoredSignIn();
     throw e;
   }
 }

@@ -166,6 +166,8 @@ export interface Resource extends ResourceWeek {
   /** Rooms: their calendar's free periods, and whether they have been read and scored. */
   freeSlots?: RoomFreeSlot[];
   availabilityChecked?: boolean;
+  /** Rooms: their calendar could not be read in the last pass. */
+  availabilityCheckFailed?: boolean;
 }
 
 export interface Booking {

@@ -31,14 +31,20 @@ describe('criteria requests', () => {
 
   test.each([
     ['', null],
+    [' ', null],
     ['1', 1],
     ['12', 12],
-    ['12abc', 12],
-    ['0', null],
-    ['abc', null],
-    ['-3', null],
-  ])('capacity field %j', (text, value) => {
-    expect(capacityFromInput(text)).toBe(value);
+    ['9007199254740991', 9007199254740991],
+  ])('capacity field %j reads %j', (text, value) => {
+    expect(capacityFromInput(text)).toEqual({ valid: true, value });
+  });
+
+  test.each(['0', '-5', '1e308', '1.5', '12abc', 'abc', '9007199254740993'])('capacity field %j is invalid', (text) => {
+    expect(capacityFromInput(text).valid).toBe(false);
+  });
+
+  test('text the number input could not read is invalid, though its value is empty', () => {
+    expect(capacityFromInput('', true).valid).toBe(false);
   });
 
   test.each([

@@ -104,12 +104,15 @@ export function criteriaRequestFields(s: Selections, rooms: boolean): Record<str
   return fields;
 }
 
-/** The capacity field's text: empty is any capacity, otherwise the whole number it begins with. */
-export function capacityFromInput(text: string): number | null {
-  const m = /^\s*(\d+)/.exec(text);
-  if (!m) return null;
-  const n = Number(m[1]);
-  return n > 0 ? n : null;
+/**
+ * The minimum-capacity field: empty is any capacity; otherwise a whole number from 1 up. Anything else
+ * (a sign, an exponent, a fraction, text the number input cannot read) is invalid and counts nothing.
+ */
+export function capacityFromInput(text: string, badInput = false): { valid: boolean; value: number | null } {
+  if (badInput) return { valid: false, value: null };
+  if (text.trim() === '') return { valid: true, value: null };
+  const n = /^\s*\d+\s*$/.test(text) ? Number(text) : NaN;
+  return n >= 1 && Number.isSafeInteger(n) ? { valid: true, value: n } : { valid: false, value: null };
 }
 
 /** The day and times a page opens on: the user's own when the record was saved, else the working day. */

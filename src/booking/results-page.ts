@@ -1,9 +1,12 @@
 import { computed, onBeforeUnmount, reactive, watch } from 'vue';
 import { debounce } from 'es-toolkit';
 import type { DateTimeRangeValue } from '@/app/DateTimeRange.vue';
+import { MIN_BOOKING_DURATION, rangeInstants, scheduleHeading } from '@/app/criteria-rules';
+import { tKey } from '@/app/i18n';
 import { toDateTime } from '@/app/pickers';
 import { useStore } from '@/app/store';
 import { searchPeriod, type SearchPeriod } from '@/locations/people-search-rules';
+import { CRITERIA_KINDS } from './criteria-kinds';
 
 /** Changes of the day and times close together give one search, this long after the last. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -33,6 +36,17 @@ export function useSearchRange(recordName: CriteriaRecord, changed: () => void, 
   const formattedDate = computed(() => (rangeDate.value ? toDateTime(rangeDate.value).toFormat('yyyy-MM-dd') : ''));
   // None while a time is missing, and none for an end before the start: such a period is not searched.
   const period = computed(() => searchPeriod(rangeDate.value, dateTimeRange.start, dateTimeRange.end));
+  // What keeps the page from searching, in the criteria page's words; empty while it can search.
+  const group = Object.values(CRITERIA_KINDS).find((k) => k.storeRecord === recordName)!.group;
+  const rangeProblem = computed(() => {
+    if (period.value) return '';
+    const heading = scheduleHeading(
+      rangeInstants({ date: rangeDate.value, start: dateTimeRange.start, end: dateTimeRange.end }),
+    );
+    return heading === 'durationInvalid'
+      ? tKey(`${group}.durationInvalid`, { 0: MIN_BOOKING_DURATION })
+      : tKey(`${group}.endInvalid`);
+  });
   // The colours compare with the times of the last load, which it wrote into the record.
   const searched = computed(() => ({
     formattedDate: formattedDate.value,
@@ -59,5 +73,5 @@ export function useSearchRange(recordName: CriteriaRecord, changed: () => void, 
     },
   );
 
-  return { dateTimeRange, rangeDate, formattedDate, period, searched, saveStore };
+  return { dateTimeRange, rangeDate, formattedDate, period, rangeProblem, searched, saveStore };
 }

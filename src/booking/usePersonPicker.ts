@@ -18,8 +18,6 @@ export interface PersonPickerOptions {
   guests?: boolean;
   chosen: () => readonly Listed[];
   changed: (people: PersonRef[]) => void;
-  /** Says a failed look-up on the list's empty line, where "None" stands otherwise, instead of in a toast. */
-  failuresInList?: boolean;
 }
 
 /**
@@ -61,7 +59,7 @@ export function usePersonPicker(options: PersonPickerOptions) {
             (people) => {
               if (!newest()) return;
               this.preloaderHide();
-              if (options.failuresInList) emptyLine(t('general.none'));
+              emptyLine(t('general.none'));
               if (people.length === 0 && options.guests && isGuestEmail(query)) {
                 render([{ id: query, email: query, name: query }]);
               } else render(people);
@@ -69,11 +67,12 @@ export function usePersonPicker(options: PersonPickerOptions) {
             (e) => {
               if (!newest()) return;
               this.preloaderHide();
+              // Said on the list's empty line, where "None" stands otherwise: where the user is looking.
               const inList: FailureOutlet = (text) => {
                 emptyLine(text);
                 render([]);
               };
-              void reportFailure(e, options.failuresInList ? inList : 'toast');
+              void reportFailure(e, inList);
             },
           );
         },

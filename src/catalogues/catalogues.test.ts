@@ -42,15 +42,15 @@ const groupCounts: [string, number, number, number, number][] = [
   ['cancel', 2, 2, 2, 2],
   ['login', 16, 16, 16, 16],
   ['nav', 38, 38, 38, 38],
-  ['home', 40, 40, 40, 40],
+  ['home', 41, 41, 41, 41],
   ['settings', 3, 3, 3, 3],
   ['about', 4, 4, 4, 4],
   ['contact', 3, 3, 3, 3],
   ['support', 1, 1, 1, 1],
   ['bookings', 7, 7, 7, 7],
-  ['bookRoom', 34, 34, 34, 34],
+  ['bookRoom', 35, 35, 35, 35],
   ['bookMeeting', 24, 24, 24, 24],
-  ['bookConference', 71, 71, 71, 71],
+  ['bookConference', 73, 73, 73, 73],
   ['conference', 12, 12, 12, 12],
   ['bookDesk', 28, 28, 28, 28],
   ['searchDesks', 14, 14, 14, 14],
@@ -64,7 +64,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['searchParking', 14, 14, 14, 14],
   ['parkingAvailability', 11, 11, 11, 11],
   ['parkingConfirm', 17, 17, 17, 17],
-  ['searchRooms', 16, 16, 16, 16],
+  ['searchRooms', 18, 18, 18, 18],
   ['roomAvailability', 11, 11, 11, 11],
   ['roomConfirm', 21, 21, 21, 21],
   ['findPeople', 24, 24, 24, 24],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 824],
-    ['es', 819],
-    ['fr', 819],
-    ['pt', 824],
+    ['en', 830],
+    ['es', 825],
+    ['fr', 825],
+    ['pt', 830],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
@@ -236,6 +236,7 @@ describe('placeholders', () => {
         'lockerAvailability.dateInvalid',
         'parkingAvailability.dateInvalid',
         'roomAvailability.dateInvalid',
+        'bookConference.errors.textTooLong',
       ],
     ],
   ];

@@ -19,6 +19,7 @@ export const bookRoom = {
   costCentreTitle: "Cost Centres",
   minCapacity: "Minimum Capacity",
   minCapacityAny: "Any",
+  minCapacityInvalid: "Enter a whole number of at least 1",
   startDate: "Date",
   startTime: "Start time",
   endDate: "Departure date",
@@ -192,12 +193,14 @@ export const bookConference = {
   },
   errors: {
     nameRequired: "Enter a name",
+    endTimeInvalid: "End time is invalid",
     cityRequired: "Enter a city",
     inCompanyLocationRequired: "Enter own premises",
     externalLocationRequired: "External location",
     connectionsMustBeInteger: "Enter number of connections",
     multipleLocationsRequired: "Enter locations",
     agreeTerms: "Agree to the terms & conditions",
+    textTooLong: "Shorten this text to {0} characters",
   },
 };
 
@@ -503,6 +506,8 @@ export const searchRooms = {
   findingRooms: "Finding available rooms",
   book: "Book",
   checkingAvailability: "Checking availability",
+  checkFailed: "Could not check availability",
+  someUnchecked: "Some rooms could not be checked.",
   unavailable: "Unavailable",
   lastChecked: "Last checked {period} ago",
   justChecked: "Just checked",

@@ -19,6 +19,7 @@ export const bookRoom = {
   costCentreTitle: "Centros de coste",
   minCapacity: "Capacidad mínima",
   minCapacityAny: "Cualquiera",
+  minCapacityInvalid: "Introduzca un número entero de al menos 1",
   startDate: "Fecha",
   startTime: "Hora de inicio",
   endDate: "Fecha de salida",
@@ -198,12 +199,14 @@ export const bookConference = {
   },
   errors: {
     nameRequired: "Introduce un título",
+    endTimeInvalid: "La hora de fin no es válida",
     cityRequired: "Introduce una ciudad",
     inCompanyLocationRequired: "Introduce las instalaciones",
     externalLocationRequired: "Ubicación externa",
     connectionsMustBeInteger: "Introduce el número de conexiones",
     multipleLocationsRequired: "Introduce las ubicaciones",
     agreeTerms: "Acepta los términos y condiciones",
+    textTooLong: "Acorte este texto a {0} caracteres",
   },
 };
 
@@ -507,6 +510,8 @@ export const searchRooms = {
   findingRooms: "Buscando salas disponibles",
   book: "Reservar",
   checkingAvailability: "Comprobando disponibilidad",
+  checkFailed: "No se pudo comprobar la disponibilidad",
+  someUnchecked: "No se pudieron comprobar algunas salas.",
   unavailable: "No disponible",
   lastChecked: "Última comprobación hace {period}",
   justChecked: "Recién comprobado",

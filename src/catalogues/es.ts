@@ -139,6 +139,7 @@ export default {
   home: {
     welcomeLogin: 'Te damos la bienvenida a Tellomar',
     loginToContinue: 'Inicia sesión para continuar',
+    tryAgain: 'Intentar de nuevo',
     welcome: 'Hola, {first_name}.',
     outlook: 'Tu agenda para ',
     showToday: 'Ver hoy',

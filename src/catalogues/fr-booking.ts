@@ -19,6 +19,7 @@ export const bookRoom = {
   costCentreTitle: "Centres de coûts",
   minCapacity: "Capacité minimale",
   minCapacityAny: "Indifférent",
+  minCapacityInvalid: "Saisissez un nombre entier d'au moins 1",
   startDate: "Date",
   startTime: "Heure de début",
   endDate: "Date de départ",
@@ -198,12 +199,14 @@ export const bookConference = {
   },
   errors: {
     nameRequired: "Saisissez un titre",
+    endTimeInvalid: "L'heure de fin n'est pas valide",
     cityRequired: "Saisissez une ville",
     inCompanyLocationRequired: "Saisissez les locaux",
     externalLocationRequired: "Lieu externe",
     connectionsMustBeInteger: "Enter number of connections",
     multipleLocationsRequired: "Saisissez les lieux",
     agreeTerms: "Acceptez les conditions générales",
+    textTooLong: "Raccourcissez ce texte à {0} caractères",
   },
 };
 
@@ -508,6 +511,8 @@ export const searchRooms = {
   findingRooms: "Recherche des salles disponibles",
   book: "Book",
   checkingAvailability: "Vérification des disponibilités",
+  checkFailed: "Impossible de vérifier la disponibilité",
+  someUnchecked: "Certaines salles n’ont pas pu être vérifiées.",
   unavailable: "Indisponible",
   lastChecked: "Dernière vérification il y a {period}",
   justChecked: "Vérifié à l'instant",

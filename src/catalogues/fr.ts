@@ -139,6 +139,7 @@ export default {
   home: {
     welcomeLogin: 'Bienvenue sur Tellomar',
     loginToContinue: 'Veuillez vous connecter pour continuer',
+    tryAgain: 'Réessayer',
     welcome: 'Bonjour {first_name}.',
     outlook: 'Votre programme pour ',
     showToday: "Afficher aujourd'hui",

@@ -19,6 +19,7 @@ export const bookRoom = {
   costCentreTitle: "Centros de custo",
   minCapacity: "Capacidade mínima",
   minCapacityAny: "Qualquer",
+  minCapacityInvalid: "Digite um número inteiro de pelo menos 1",
   startDate: "Data",
   startTime: "Horário de início",
   endDate: "Data de saída",
@@ -192,12 +193,14 @@ export const bookConference = {
   },
   errors: {
     nameRequired: "Informe um nome",
+    endTimeInvalid: "O horário de término é inválido",
     cityRequired: "Informe uma cidade",
     inCompanyLocationRequired: "Informe as instalações próprias",
     externalLocationRequired: "Local externo",
     connectionsMustBeInteger: "Informe o número de conexões",
     multipleLocationsRequired: "Informe os locais",
     agreeTerms: "Aceite os termos e condições",
+    textTooLong: "Encurte este texto para {0} caracteres",
   },
 };
 
@@ -508,6 +511,8 @@ export const searchRooms = {
   findingRooms: "Procurando salas disponíveis",
   book: "Book",
   checkingAvailability: "Verificando disponibilidade",
+  checkFailed: "Não foi possível verificar a disponibilidade",
+  someUnchecked: "Algumas salas não puderam ser verificadas.",
   unavailable: "Indisponível",
   lastChecked: "Última verificação há {period}",
   justChecked: "Verificado agora",

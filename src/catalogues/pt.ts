@@ -139,6 +139,7 @@ export default {
   home: {
     welcomeLogin: 'Boas-vindas ao Tellomar',
     loginToContinue: 'Entre para continuar',
+    tryAgain: 'Tentar novamente',
     welcome: 'Olá, {first_name}.',
     outlook: 'Sua agenda para ',
     showToday: 'Mostrar hoje',

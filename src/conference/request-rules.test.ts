@@ -45,6 +45,7 @@ function complete(): ConferenceValues {
 }
 
 describe('validation', () => {
+  const complete = { name: 'n', city: 'c', inCompanyLocation: 'x', multipleLocations: 'x', agreeTerms: true };
   test.each<[string, Partial<ConferenceValues>, string[]]>([
     [
       'an untouched form',
@@ -88,9 +89,57 @@ describe('validation', () => {
       { connections: ' 12 ', name: 'n', city: 'c', inCompanyLocation: 'x', multipleLocations: 'x', agreeTerms: true },
       [],
     ],
+    [
+      'an end before the start, checked right after the name',
+      { startTime: '18:00', endTime: '08:00' },
+      [
+        'nameRequired',
+        'endTimeInvalid',
+        'cityRequired',
+        'inCompanyLocationRequired',
+        'multipleLocationsRequired',
+        'agreeTerms',
+      ],
+    ],
+    ['an end equal to the start', { ...complete, startTime: '10:00', endTime: '10:00' }, ['endTimeInvalid']],
+    ['one minute long', { ...complete, startTime: '10:00', endTime: '10:01' }, []],
+    ['times emptied by a reset', { ...complete, startTime: '', endTime: '' }, []],
+    ['only the end emptied', { ...complete, startTime: '18:00', endTime: '' }, []],
+    [
+      'free texts longer than the inputs take, each where its field stands',
+      {
+        ...complete,
+        name: 'n'.repeat(10000),
+        city: 'c'.repeat(256),
+        inCompanyLocation: 'x'.repeat(256),
+        multipleSpeakers: true,
+        speakerLocations: 's'.repeat(256),
+        multipleLocations: 'm'.repeat(256),
+      },
+      ['textTooLong', 'textTooLong', 'textTooLong', 'textTooLong', 'textTooLong'],
+    ],
+    ['texts of exactly 255 characters', { ...complete, name: 'n'.repeat(255), city: 'c'.repeat(255) }, []],
+    [
+      'a long external place, and speaker places left from before the toggle went off',
+      { ...complete, isInCompany: false, externalLocation: 'e'.repeat(256), speakerLocations: 's'.repeat(300) },
+      ['textTooLong'],
+    ],
   ])('%s', (_name, change, expected) => {
     const failures = validateFields({ ...newRequest(), ...change });
     expect(failures.map((f) => f.message.replace('bookConference.errors.', ''))).toEqual(expected);
+  });
+
+  test('a long text names its own field', () => {
+    const failures = validateFields({
+      ...newRequest(),
+      ...complete,
+      isInCompany: false,
+      externalLocation: 'e'.repeat(256),
+    });
+    expect(failures.map((f) => f.field)).toEqual(['externalLocation']);
+    expect(validateFields({ ...newRequest(), ...complete, startTime: '18:00', endTime: '08:00' })[0].field).toBe(
+      'endTime',
+    );
   });
 
   test('each failure names the field to focus', () => {

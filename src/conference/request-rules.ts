@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import type { ConferenceBooking, User } from '@/app/types';
+import { TEXT_MAX } from '@/app/text-limits';
 import { OTHER } from './countries';
 import { stateFor } from './places';
 
@@ -186,33 +187,57 @@ export function isConnectionCount(value: string | number): boolean {
   return /^\s*\d+\s*$/.test(value);
 }
 
+/** Both times given and the end not after the start; empty times (after a reset) are sent as they are. */
+export function isTimeRangeWrong(startTime: string, endTime: string): boolean {
+  return startTime !== '' && endTime !== '' && endTime <= startTime;
+}
+
 export type FailingField =
-  'name' | 'city' | 'inCompanyLocation' | 'externalLocation' | 'connections' | 'multipleLocations' | 'agreeTerms';
+  | 'name'
+  | 'endTime'
+  | 'city'
+  | 'inCompanyLocation'
+  | 'externalLocation'
+  | 'speakerLocations'
+  | 'connections'
+  | 'multipleLocations'
+  | 'agreeTerms';
 
 export interface Failure {
   field: FailingField;
   message:
     | 'bookConference.errors.nameRequired'
+    | 'bookConference.errors.endTimeInvalid'
     | 'bookConference.errors.cityRequired'
     | 'bookConference.errors.inCompanyLocationRequired'
     | 'bookConference.errors.externalLocationRequired'
     | 'bookConference.errors.connectionsMustBeInteger'
     | 'bookConference.errors.multipleLocationsRequired'
-    | 'bookConference.errors.agreeTerms';
+    | 'bookConference.errors.agreeTerms'
+    | 'bookConference.errors.textTooLong';
 }
 
-/** Every failing check, in the order the form reports them. */
+/** Every failing check, in the order the form reports them: each field's checks where the field stands. */
 export function validateFields(values: ConferenceValues): Failure[] {
   const failures: Failure[] = [];
+  const tooLong = (field: FailingField, text: string) => {
+    if (text.length > TEXT_MAX) failures.push({ field, message: 'bookConference.errors.textTooLong' });
+  };
   if (values.name.trim() === '') failures.push({ field: 'name', message: 'bookConference.errors.nameRequired' });
+  else tooLong('name', values.name);
+  if (isTimeRangeWrong(values.startTime, values.endTime)) {
+    failures.push({ field: 'endTime', message: 'bookConference.errors.endTimeInvalid' });
+  }
   if (values.city.trim() === '') failures.push({ field: 'city', message: 'bookConference.errors.cityRequired' });
+  else tooLong('city', values.city);
   if (values.isInCompany) {
     if (values.inCompanyLocation === '') {
       failures.push({ field: 'inCompanyLocation', message: 'bookConference.errors.inCompanyLocationRequired' });
-    }
+    } else tooLong('inCompanyLocation', values.inCompanyLocation);
   } else if (values.externalLocation === '') {
     failures.push({ field: 'externalLocation', message: 'bookConference.errors.externalLocationRequired' });
-  }
+  } else tooLong('externalLocation', values.externalLocation);
+  if (values.multipleSpeakers) tooLong('speakerLocations', values.speakerLocations);
   // The input shows this message under itself for any count that is not whole; sending one anyway would
   // pass on a number the form calls wrong.
   if (!isConnectionCount(values.connections)) {
@@ -220,7 +245,7 @@ export function validateFields(values: ConferenceValues): Failure[] {
   }
   if (values.multipleLocations === '') {
     failures.push({ field: 'multipleLocations', message: 'bookConference.errors.multipleLocationsRequired' });
-  }
+  } else tooLong('multipleLocations', values.multipleLocations);
   if (!values.agreeTerms) failures.push({ field: 'agreeTerms', message: 'bookConference.errors.agreeTerms' });
   return failures;
 }
