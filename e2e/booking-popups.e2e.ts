@@ -34,6 +34,8 @@ async function openPopup(page: Page, index = 0) {
 
 const book = (page: Page) => popup(page).locator('.book-button');
 const isDisabled = (page: Page) => book(page).evaluate((el) => el.classList.contains('disabled'));
+const isLoading = (page: Page) =>
+  book(page).evaluate((el) => el.classList.contains('button-loading') && !!el.querySelector('.preloader'));
 const dialog = (page: Page) => page.locator('.dialog.modal-in');
 
 /** A desk day with one free period tomorrow and no pre-book services in the desk's settings. */
@@ -176,10 +178,11 @@ describe('desk, locker and parking popups', () => {
     expect(await isDisabled(page)).toBe(false);
   });
 
-  test('a double tap on Book books once', async () => {
+  test('a double tap on Book books once, with a preloader in Book meanwhile', async () => {
     const { page } = await deskPopup();
     await setFault({ pattern: '/api/v1/desk/book', delayMs: 1500, times: 1 });
     await book(page).dblclick();
+    await expect.poll(() => isLoading(page)).toBe(true);
     await page.waitForURL((url) => url.pathname === '/bookings/');
     expect(await requestCount('/api/v1/desk/book')).toBe(1);
   });
@@ -334,6 +337,18 @@ describe('the room popup', () => {
     await dialog(page).locator('.dialog-button').click();
     await popup(page).waitFor({ state: 'hidden' });
     expect((await receivedRequests('/api/v1/room/book')).length).toBe(1);
+  });
+
+  test('a stalled booking shows a preloader in Book, and a second tap books nothing more', async () => {
+    const { page } = await roomPopup();
+    await popup(page).locator('.book-pin input').fill('1000');
+    await expect.poll(() => isDisabled(page)).toBe(false);
+    await setFault({ pattern: '/api/v1/room/book', delayMs: 1500, times: 1 });
+    await book(page).click();
+    await expect.poll(() => isLoading(page)).toBe(true);
+    await book(page).click({ force: true });
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    expect(await requestCount('/api/v1/room/book')).toBe(1);
   });
 
   test('a reply without the organiser meeting is read as saved', async () => {

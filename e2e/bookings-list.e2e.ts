@@ -229,6 +229,38 @@ describe('the bookings list', () => {
     await current(page).getByText('Quarterly results town hall').first().waitFor();
   });
 
+  test('a double tap on a row opens one booking page with one first refresh', async () => {
+    const { page } = await openList();
+    const before = await receivedRequests('/api/v1/desk/bookingStatus');
+    await rows(page, 'desk').first().dblclick();
+    await page.waitForURL((url) => url.pathname === '/desk/');
+    await current(page).locator('.booking-main').waitFor();
+    await current(page).and(page.locator('[aria-busy="false"]')).waitFor();
+    await page.waitForTimeout(500);
+    expect(await receivedRequests('/api/v1/desk/bookingStatus')).toHaveLength(before.length + 1);
+    expect(await page.locator('#main-view .page.desk-page').count()).toBe(1);
+    await current(page).locator('.navbar-back').click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    await loaded(page);
+  });
+
+  test('a stalled Delete shows a preloader in it and takes no second tap', async () => {
+    const { page } = await openList();
+    await toolbarLink(page, 'edit').click();
+    await rows(page, 'desk').first().click();
+    await setFault({ pattern: '/api/v1/booking/*', method: 'DELETE', delayMs: 1500, times: 1 });
+    await toolbarLink(page, 'delete').click();
+    const busy = () =>
+      toolbarLink(page, 'delete').evaluate(
+        (el) => el.classList.contains('button-loading') && el.getAttribute('aria-busy') === 'true',
+      );
+    await expect.poll(busy).toBe(true);
+    await toolbarLink(page, 'delete').click({ force: true });
+    await expect.poll(() => rows(page, 'desk').count()).toBe(0);
+    expect((await toolbarLink(page, 'edit').textContent())?.trim()).toBe('Edit');
+    expect((await receivedRequests()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
   test('the list opens on the day last chosen until 25 hours have passed, then on today', async () => {
     const { page } = await openList({ viewport: { width: 1280, height: 900 } });
     for (let i = 0; i < 2; i++) await current(page).locator('.date-nav-day').nth(1).click();

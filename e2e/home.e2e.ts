@@ -64,6 +64,20 @@ describe('home page bookings', () => {
       .toEqual(['deskBookings', 'roomBookings']);
   });
 
+  test('a stalled bookings load shows a preloader where the bookings go until it answers; axe clean', async () => {
+    const { page } = await home();
+    await current(page).locator('.booking-card').first().waitFor();
+    await setFault({ pattern: '/api/v1/user/deskBookings', delayMs: 2000, times: 1 });
+    await page.clock.fastForward(22000);
+    const loading = current(page).locator('.home-bookings-loading');
+    await loading.waitFor();
+    expect(await loading.locator('.preloader').isVisible()).toBe(true);
+    expect(await loading.textContent()).toContain('Loading...');
+    expect(await axeFindings(page, '.home-board')).toEqual([]);
+    await loading.waitFor({ state: 'detached' });
+    expect(await current(page).locator('.booking-card').count()).toBeGreaterThan(0);
+  });
+
   test('another day loads its bookings; a new time only goes to the store; the two links bring today and the working day back', async () => {
     const { page } = await home();
     await current(page).locator('.booking-card').first().waitFor();

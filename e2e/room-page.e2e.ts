@@ -265,6 +265,25 @@ describe('attendees page', () => {
     expect(await current(page).locator('.attendees-edit').count()).toBe(0);
   });
 
+  test('a stalled bulk change shows a preloader in its button; no second change starts meanwhile', async () => {
+    const id = await bookRoom(-10, 50);
+    const { page } = await openBookingPage({ kind: 'room', id: 101, booking: id });
+    await openAttendees(page, 2);
+    await setFault({ pattern: '/api/v1/room/*/eventAttendeeStatus/*', delayMs: 1500, times: 2 });
+    await current(page).locator('.attendees-edit').click();
+    await tool(page, 'all').click();
+    await tool(page, 'absent').click();
+    const loading = (name: string) => tool(page, name).evaluate((el) => el.classList.contains('button-loading'));
+    await expect.poll(() => loading('absent')).toBe(true);
+    expect(await loading('check-in')).toBe(false);
+    expect(await off(page, 'check-in')).toBe(true);
+    await tool(page, 'absent').click({ force: true });
+    await tool(page, 'check-in').click({ force: true });
+    await expect.poll(() => loading('absent')).toBe(false);
+    expect(await receivedRequests('*/eventAttendeeStatus/*')).toHaveLength(2);
+    expect(await off(page, 'check-in')).toBe(false);
+  });
+
   test('a bulk change that fails in part shows what changed and what did not; check-in waits for its window', async () => {
     const id = await bookRoom(-10, 50);
     const { page } = await openBookingPage({ kind: 'room', id: 101, booking: id });

@@ -63,7 +63,7 @@ export async function openBookingPage(options: OpenOptions) {
   if (options.booking !== undefined) query.booking = String(options.booking);
   if (options.api) query.api = options.api;
   await opened.page.goto(`${HARNESS}/?${new URLSearchParams(query)}`);
-  await current(opened.page).locator('.booking-main, .booking-spinner').first().waitFor();
+  await current(opened.page).locator('.booking-main, .booking-spinner, .booking-failure').first().waitFor();
   return opened;
 }
 

@@ -30,7 +30,8 @@ function refreshes(failFirst = 0) {
 describe('booking page refresh', () => {
   test.each([
     ['an entry refresh that works repeats 10 s after each end', 0, [0, 12000, 24000]],
-    ['an entry refresh that fails starts no repetition', 1, [0]],
+    // A page that has never loaded keeps trying, or it would sit there dead.
+    ['a first refresh that fails is tried again 10 s after each end', 2, [0, 12000, 24000]],
   ])('%s', async (_name, failFirst, expected) => {
     const { began, pass } = refreshes(failFirst);
     const refresh = useBookingRefresh(pass);
@@ -42,6 +43,29 @@ describe('booking page refresh', () => {
     await vi.advanceTimersByTimeAsync(60000);
     expect(began).toEqual(expected);
     expect(refresh.refreshing.value).toBe(false);
+  });
+
+  test('a first load that failed says so until one works; once loaded, a failed entry refresh starts no repetition', async () => {
+    const fails = [true, false, true];
+    const began: number[] = [];
+    const refresh = useBookingRefresh(() => {
+      const fail = fails[began.push(Date.now()) - 1];
+      return new Promise<void>((resolve, reject) =>
+        setTimeout(() => (fail ? reject(new Error('down')) : resolve()), 2000),
+      );
+    });
+    void refresh.enter();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(refresh.failure.value).toContain('Server error');
+    await vi.advanceTimersByTimeAsync(12000);
+    expect(began).toEqual([0, 12000]);
+    expect(refresh.failure.value).toBe('');
+    refresh.leave();
+    void refresh.enter();
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(began).toEqual([0, 12000, 14000]);
+    expect(refresh.failure.value).toBe('');
+    refresh.leave();
   });
 
   test('a page left during its entry refresh, then entered again, runs one chain of refreshes', async () => {

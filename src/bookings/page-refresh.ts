@@ -1,6 +1,8 @@
+import { ref } from 'vue';
 import { f7 } from 'framework7-vue';
 import { useLatest } from '@/app/composables/useLatest';
 import { usePeriodicPass } from '@/app/composables/usePeriodicPass';
+import { serverErrorText } from '@/app/failures';
 import { useStore } from '@/app/store';
 import { firstHelpTopicPath } from '@/app/support';
 import { showNotification } from '@/app/ui';
@@ -10,18 +12,39 @@ const REFRESH_MS = 10000;
 /**
  * A booking page's refresh while it is shown: at entry, then 10 s after the previous one has
  * ended, never two at once; a reply after leaving or after a newer pass is dropped (`current`).
- * An entry refresh that fails starts no repetition; a failing server is said once per outage.
+ * An entry refresh that fails starts no repetition, unless the page has never loaded: then it
+ * says what failed (`failure`) and keeps trying, so the page comes back with the server. A
+ * failing server is said once per outage.
  */
 export function useBookingRefresh(pass: (current: () => boolean) => Promise<void>) {
-  const periodic = usePeriodicPass({ pass, intervalMs: REFRESH_MS, measuredFrom: 'end' });
+  const failure = ref('');
+  let loaded = false;
+  const periodic = usePeriodicPass({
+    pass: async (current) => {
+      try {
+        await pass(current);
+      } catch (e) {
+        if (current() && !loaded) failure.value = serverErrorText(e);
+        throw e;
+      }
+      if (!current()) return;
+      loaded = true;
+      failure.value = '';
+    },
+    intervalMs: REFRESH_MS,
+    measuredFrom: 'end',
+  });
   const visits = useLatest();
 
   return {
     refreshing: periodic.busy,
+    /** The server error of a first load that failed; empty once the page has loaded. */
+    failure,
     async enter() {
       const visit = visits.begin();
       periodic.restart();
-      if ((await periodic.tick()) && visit()) periodic.start();
+      const ok = await periodic.tick();
+      if ((ok || !loaded) && visit()) periodic.start();
     },
     leave() {
       visits.invalidate();

@@ -1,5 +1,6 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { PassRunner } from '@/app/composables/pass-runner';
+import { useSending } from '@/app/composables/useSending';
 import { t } from '@/app/i18n';
 import { useStore } from '@/app/store';
 import type { Booking, Resource } from '@/app/types';
@@ -27,6 +28,9 @@ export function useSmartLocker(page: Page) {
   const on = computed(() => page.kind === 'locker' && isTrueLike(store.settings?.['Locker.smart']));
   const hasDigitalKey = ref(false);
   const door = ref<DoorState>('');
+  /** A tap's flow is under way (no second one starts), and a request of it is in flight. */
+  const working = ref(false);
+  const { sending, sent } = useSending();
   let left = false;
   let pollTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -73,7 +77,7 @@ export function useSmartLocker(page: Page) {
   async function openDoor(): Promise<boolean> {
     door.value = doorAfter(door.value, 'openSent');
     try {
-      if (await openLockerDoor(id())) startPoll();
+      if (await sent(() => openLockerDoor(id()))) startPoll();
       else door.value = doorAfter(door.value, 'openRefused');
       return true;
     } catch {
@@ -85,7 +89,7 @@ export function useSmartLocker(page: Page) {
 
   async function takeKey(): Promise<boolean | null> {
     try {
-      hasDigitalKey.value = await getDigitalKey(id());
+      hasDigitalKey.value = await sent(() => getDigitalKey(id()));
       return hasDigitalKey.value;
     } catch {
       warn();
@@ -95,7 +99,7 @@ export function useSmartLocker(page: Page) {
 
   async function releaseAndThank(): Promise<boolean> {
     try {
-      await releaseDigitalKey(id());
+      await sent(() => releaseDigitalKey(id()));
     } catch {
       warn();
       return false;
@@ -108,9 +112,7 @@ export function useSmartLocker(page: Page) {
   /** Checks out and waits for the answer; a Cancel or a refusal stops the finish. */
   async function checkOutHere(): Promise<boolean> {
     if (store.api !== '1' && !(await showConfirm(t('bookings.checkoutCancels'), t('general.confirm')))) return false;
-    if (await page.setStatus('checked-out')) return true;
-    warn();
-    return false;
+    return page.setStatus('checked-out');
   }
 
   async function finish() {
@@ -121,6 +123,16 @@ export function useSmartLocker(page: Page) {
   }
 
   async function openClicked() {
+    if (working.value) return;
+    working.value = true;
+    try {
+      await openFlow();
+    } finally {
+      working.value = false;
+    }
+  }
+
+  async function openFlow() {
     const owner = page.booking.value && page.canCheckIn.value;
     const status = page.checkInStatus.value;
     if (owner && status === 'absent') {
@@ -153,6 +165,8 @@ export function useSmartLocker(page: Page) {
     door,
     label,
     doorBusy,
+    working,
+    sending,
     readKey,
     openClicked,
     stop() {

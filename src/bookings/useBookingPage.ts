@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { f7 } from 'framework7-vue';
 import { durationText } from '@/app/duration';
 import { t, te, tKey } from '@/app/i18n';
+import { useSending } from '@/app/composables/useSending';
 import { useStore } from '@/app/store';
 import type { Resource, SearchCriteria } from '@/app/types';
 import { showActionSheet, showSelectDialog, type SheetButton } from '@/app/ui';
@@ -40,6 +41,8 @@ export function useBookingPage(kind: BookingKind, resource: Ref<Resource | null>
   const group = (key: string) => tKey(`${kind}.${key}`);
   const now = ref(DateTime.utc());
   const busy = ref(false);
+  /** A request of extend, end or delete is under way: the options button shows it. */
+  const { sending, sent } = useSending();
 
   /** None of them leaves the page stuck: the busy flag always clears. */
   async function exclusive(work: () => Promise<void>) {
@@ -63,7 +66,7 @@ export function useBookingPage(kind: BookingKind, resource: Ref<Resource | null>
   }): Promise<string | null> {
     let max: unknown;
     try {
-      max = await opts.serverMax();
+      max = await sent(opts.serverMax);
     } catch {
       warn({ title: t('general.error'), text: group('retry') });
       return null;
@@ -85,7 +88,7 @@ export function useBookingPage(kind: BookingKind, resource: Ref<Resource | null>
     const newEnd = extendedEnd(opts.end, minutes);
     try {
       if (!newEnd) throw new Error('The booking has no end to extend');
-      await opts.send(newEnd);
+      await sent(() => opts.send(newEnd));
       now.value = DateTime.utc();
       return newEnd;
     } catch {
@@ -134,6 +137,8 @@ export function useBookingPage(kind: BookingKind, resource: Ref<Resource | null>
     now,
     checkInWords,
     busy,
+    sending,
+    sent,
     group,
     exclusive,
     extend,

@@ -37,7 +37,7 @@ const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 // group, then the number of texts in en, es, fr, pt
 const groupCounts: [string, number, number, number, number][] = [
-  ['general', 66, 66, 66, 66],
+  ['general', 67, 67, 67, 67],
   ['connection', 1, 1, 1, 1],
   ['cancel', 2, 2, 2, 2],
   ['login', 16, 16, 16, 16],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 830],
-    ['es', 825],
-    ['fr', 825],
-    ['pt', 830],
+    ['en', 831],
+    ['es', 826],
+    ['fr', 826],
+    ['pt', 831],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });

@@ -29,6 +29,7 @@ export default {
     exitConfirm: "Are you sure you want to exit?",
     upload: "Upload",
     serverError: "Server error. Please try again. {message}",
+    tryAgain: "Try again",
     updateNeeded: "Update Needed",
     updateNewerVersion: "There is a newer version of Tellomar available",
     updateToContinue: "Please update to continue",

@@ -29,6 +29,7 @@ export default {
     exitConfirm: '¿Seguro que quieres salir?',
     upload: 'Subir',
     serverError: 'Error del servidor. Inténtalo de nuevo. {message}',
+    tryAgain: 'Reintentar',
     updateNeeded: 'Actualización necesaria',
     updateNewerVersion: 'Hay una versión más reciente de Tellomar disponible',
     updateToContinue: 'Actualiza la aplicación para continuar',

@@ -29,6 +29,7 @@ export default {
     exitConfirm: 'Voulez-vous vraiment quitter\u00a0?',
     upload: 'Importer',
     serverError: 'Erreur du serveur. Veuillez réessayer. {message}',
+    tryAgain: 'Réessayer',
     updateNeeded: 'Mise à jour nécessaire',
     updateNewerVersion: 'Une nouvelle version de Tellomar est disponible',
     updateToContinue: 'Veuillez mettre à jour pour continuer',

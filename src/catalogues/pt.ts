@@ -29,6 +29,7 @@ export default {
     exitConfirm: 'Tem certeza de que deseja sair?',
     upload: 'Carregar',
     serverError: 'Erro no servidor. Tente novamente. {message}',
+    tryAgain: 'Tentar novamente',
     updateNeeded: 'Atualização necessária',
     updateNewerVersion: 'Há uma versão mais recente do Tellomar disponível',
     updateToContinue: 'Atualize para continuar',
