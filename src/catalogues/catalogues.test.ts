@@ -42,7 +42,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['cancel', 2, 2, 2, 2],
   ['login', 16, 16, 16, 16],
   ['nav', 38, 38, 38, 38],
-  ['home', 41, 41, 41, 41],
+  ['home', 40, 40, 40, 40],
   ['settings', 3, 3, 3, 3],
   ['about', 4, 4, 4, 4],
   ['contact', 3, 3, 3, 3],
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 831],
-    ['es', 826],
-    ['fr', 826],
-    ['pt', 831],
+    ['en', 830],
+    ['es', 825],
+    ['fr', 825],
+    ['pt', 830],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });

@@ -141,7 +141,6 @@ export default {
   home: {
     welcomeLogin: "Welcome to Tellomar",
     loginToContinue: "Please login to continue",
-    tryAgain: "Try again",
     welcome: "Hi {first_name}.",
     outlook: "Here’s your outlook for ",
     showToday: "Show today",

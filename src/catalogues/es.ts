@@ -140,7 +140,6 @@ export default {
   home: {
     welcomeLogin: 'Te damos la bienvenida a Tellomar',
     loginToContinue: 'Inicia sesión para continuar',
-    tryAgain: 'Intentar de nuevo',
     welcome: 'Hola, {first_name}.',
     outlook: 'Tu agenda para ',
     showToday: 'Ver hoy',

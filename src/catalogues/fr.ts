@@ -140,7 +140,6 @@ export default {
   home: {
     welcomeLogin: 'Bienvenue sur Tellomar',
     loginToContinue: 'Veuillez vous connecter pour continuer',
-    tryAgain: 'Réessayer',
     welcome: 'Bonjour {first_name}.',
     outlook: 'Votre programme pour ',
     showToday: "Afficher aujourd'hui",

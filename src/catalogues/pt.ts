@@ -140,7 +140,6 @@ export default {
   home: {
     welcomeLogin: 'Boas-vindas ao Tellomar',
     loginToContinue: 'Entre para continuar',
-    tryAgain: 'Tentar novamente',
     welcome: 'Olá, {first_name}.',
     outlook: 'Sua agenda para ',
     showToday: 'Mostrar hoje',
