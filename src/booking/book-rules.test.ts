@@ -8,7 +8,6 @@ import {
   defaultTimes,
   deskBookingBody,
   deskDateValid,
-  isGuestEmail,
   isPinValid,
   periodOf,
   refusalTexts,
@@ -147,27 +146,6 @@ describe('ahead limits', () => {
     const before = utc('2024-10-26T09:00:00Z');
     const nextDay = periodOf({ start: '2024-10-27T09:59:00Z', end: '2030-01-01T00:00:00Z' }, LONDON);
     expect(roomDateValid(nextDay, '0', before)).toBe(true);
-  });
-});
-
-describe('the guest address recogniser', () => {
-  test.each([
-    ['ann@example.com', true],
-    ['Ann.Lee@Example.CO.UK', true],
-    ['"ann lee"@example.com', true],
-    ['ann@[10.0.0.1]', true],
-    ['ann-lee+x@mail-1.example.org', true],
-    ['ann lee@example.com', false],
-    ['ann..lee@example.com', false],
-    ['.ann@example.com', false],
-    ['ann@example', false],
-    ['ann@example.c', false],
-    ['ann@@example.com', false],
-    ['ann lee', false],
-    ['<ann@example.com>', false],
-    ['ann@[10.0.0.1234]', false],
-  ])('%s', (text, valid) => {
-    expect(isGuestEmail(text)).toBe(valid);
   });
 });
 

@@ -114,17 +114,6 @@ export function timeLine(
   return { word: 'booking', icon: true };
 }
 
-/**
- * A guest's address as typed in the attendee picker (read in lower case): a dotted local part or
- * a quoted one, "@", then a bracketed IPv4 address or dotted labels ending in two letters or more.
- */
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
-
-export function isGuestEmail(text: string): boolean {
-  return EMAIL.test(text.toLowerCase());
-}
-
 /** A person's full name: `name`, else first name and surname. */
 export function fullName(person: Partial<PersonRef> | User | null | undefined): string {
   if (!person) return '';
@@ -265,14 +254,6 @@ export function hasPin(room: Pick<Resource, 'pin'> | null | undefined): boolean 
 
 export function isPinValid(room: Pick<Resource, 'pin'> | null | undefined, typed: string): boolean {
   return hasPin(room) && String(room!.pin) === typed;
-}
-
-/** People as the pickers keep them: `PersonRef` records sorted by name. */
-export function sortedPeople(chosen: unknown[]): PersonRef[] {
-  return chosen
-    .filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null && 'id' in v && v.id !== undefined)
-    .map((v) => ({ id: v.id as number | string, email: String(v.email ?? ''), name: String(v.name ?? '') }))
-    .sort((a, b) => a.name.localeCompare(b.name));
 }
 
 /** The ahead-limit setting of a kind. */

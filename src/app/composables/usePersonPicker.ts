@@ -5,7 +5,7 @@ import { reportFailure, type FailureOutlet } from '@/app/failures';
 import { t } from '@/app/i18n';
 import type { PersonRef } from '@/app/types';
 import { autocompleteParams } from '@/app/ui';
-import { isGuestEmail, sortedPeople } from './book-rules';
+import { isGuestEmail, sortedPeople } from '@/app/people-rules';
 
 /** What the picker lists and shows as chosen. */
 type Listed = Pick<PersonRef, 'id' | 'name'>;
