@@ -66,10 +66,10 @@ const groupCounts: [string, number, number, number, number][] = [
   ['parkingConfirm', 17, 17, 17, 17],
   ['searchRooms', 16, 16, 16, 16],
   ['roomAvailability', 11, 11, 11, 11],
-  ['roomConfirm', 21, 21, 21, 21],
+  ['roomConfirm', 22, 22, 22, 22],
   ['findPeople', 24, 24, 24, 24],
   ['searchPeople', 6, 6, 6, 6],
-  ['myBookings', 22, 22, 22, 22],
+  ['myBookings', 23, 23, 23, 23],
   ['room', 37, 37, 37, 37],
   ['desk', 27, 27, 27, 27],
   ['locker', 27, 27, 27, 27],
@@ -77,7 +77,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['attendees', 7, 7, 7, 7],
   ['person', 5, 5, 5, 5],
   ['floorPlans', 6, 6, 6, 6],
-  ['serviceRequest', 8, 8, 8, 8],
+  ['serviceRequest', 10, 10, 10, 10],
   ['scan', 11, 11, 11, 11],
   ['location', 30, 30, 30, 30],
 ];
@@ -123,10 +123,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 823],
-    ['es', 818],
-    ['fr', 818],
-    ['pt', 823],
+    ['en', 827],
+    ['es', 822],
+    ['fr', 822],
+    ['pt', 827],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
@@ -178,8 +178,10 @@ describe('placeholders', () => {
         'parking.bookedFor',
         'room.bookedFor',
         'nav.welcomeHeading',
+        'myBookings.booked',
       ],
     ],
+    ['{when}', ['myBookings.booked']],
     ['{first_name}', ['home.welcome']],
     ['{day}', ['home.yourBookings']],
     [
