@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeFindings, newPage, receivedRequests, setDemoMoment, signIn, useBrowser, WEB } from './harness.ts';
+import { openFromPanel, signedIn } from './people-helpers.ts';
+import { countTitle, findButton } from './booking-helpers.ts';
 
 useBrowser();
 
@@ -58,6 +60,67 @@ describe('the demo around the present moment', () => {
       .toBe(1);
     const [out] = await checkedOut();
     expect(out.path).toBe('/api/v1/desk/1/deskAttendeeStatus/5004/alice.anderson%40tellomar.test/checked-out');
+    expect(errors).toEqual([]);
+  }, 90000);
+
+  /** From the menu: a kind's search for tomorrow, the first result's day, and its first free period's popup. */
+  async function popupTomorrow(page: Page, kind: 'desk' | 'parking') {
+    await openFromPanel(page, `/book-${kind}/`);
+    await expect.poll(() => countTitle(page).textContent(), STEP).toMatch(/SEARCHING \d+/);
+    await current(page).locator('.date-time-range .range-day').last().click(STEP);
+    await findButton(page).click(STEP);
+    await current(page).locator('.result-card .result-book').first().click(STEP);
+    await current(page).locator('.day-entry .day-entry-book').first().click(STEP);
+    const popup = page.locator('.book-popup.modal-in');
+    await popup.locator('.book-button').waitFor(STEP);
+    return popup;
+  }
+
+  test('a desk found for tomorrow books at once; the list opens on tomorrow and a notice names the booking', async () => {
+    const { page, errors } = await signedIn();
+    const popup = await popupTomorrow(page, 'desk');
+    await popup.locator('.book-button').click(STEP);
+    await page.waitForURL((url) => url.pathname === '/bookings/', STEP);
+    expect(await receivedRequests('/api/v1/service/request')).toEqual([]);
+    const notice = page.locator('.toast.modal-in');
+    await notice.getByText(/^Booked: D\d+, \w{3} \d+\w{2} \w{3}, \d\d:\d\d - \d\d:\d\d$/).waitFor(STEP);
+    expect(await axeFindings(page, '.toast.modal-in')).toEqual([]);
+    const [booked] = await receivedRequests('/api/v1/desk/book');
+    const day = new URLSearchParams(booked.body).get('start')!.slice(0, 10);
+    await expect
+      .poll(
+        async () =>
+          (await receivedRequests('/api/v1/user/deskBookings')).map((r) => new URLSearchParams(r.body).get('date')),
+        STEP,
+      )
+      .toContain(day);
+    // The booked desk is on the list of its day, beside the demo's own desk of tomorrow.
+    const desk = `D${new URLSearchParams(booked.body).get('id')!.padStart(2, '0')}`;
+    await expect
+      .poll(() => current(page).locator('.bookings-desk .bookings-row .item-title').allTextContents(), STEP)
+      .toContainEqual(expect.stringContaining(desk));
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 90000);
+
+  test('a parking space asks for its permit first, marked required, and books once it is sent', async () => {
+    const { page, errors } = await signedIn();
+    const popup = await popupTomorrow(page, 'parking');
+    await popup.locator('.book-button').click(STEP);
+    const form = page.locator('.service-popup.modal-in');
+    await form.getByText('Number plate').waitFor(STEP);
+    expect((await form.locator('.service-field-label').textContent())?.trim()).toBe('Number plate (Required)');
+    expect(await form.locator('.service-send').count()).toBe(0);
+    expect(await axeFindings(page, '.service-popup.modal-in')).toEqual([]);
+    await form.locator('.service-field-text input').fill('AB12 CDE');
+    await form.locator('.service-field-text input').blur();
+    await form.locator('.service-send').click(STEP);
+    await page.waitForURL((url) => url.pathname === '/bookings/', STEP);
+    expect((await receivedRequests('/api/v1/parking/book')).length).toBe(1);
+    await page
+      .locator('.toast.modal-in')
+      .getByText(/^Booked: /)
+      .waitFor(STEP);
     expect(errors).toEqual([]);
   }, 90000);
 });
