@@ -191,6 +191,7 @@ describe('pre-book services', () => {
   async function withService() {
     const day = londonDay(1);
     await resourceSettings('desk', { book_desk_ahead_limit: 14, ...CATERING });
+    await setFault({ pattern: '/api/v1/service/request', body: { success: true, data: {} } });
     await setFault({ pattern: '/api/v1/desk/calendarView/*', body: freeDay(day) });
     const opened = await openDay({ kind: 'desk', id: 6, date: day, clock: dayAt(0, '08:00') });
     await openPopup(opened.page);

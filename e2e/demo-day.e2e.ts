@@ -64,12 +64,12 @@ describe('the demo around the present moment', () => {
   }, 90000);
 
   /** From the menu: a kind's search for tomorrow, the first result's day, and its first free period's popup. */
-  async function popupTomorrow(page: Page, kind: 'desk' | 'parking') {
+  async function popupTomorrow(page: Page, kind: 'desk' | 'parking' | 'room', result = '') {
     await openFromPanel(page, `/book-${kind}/`);
     await expect.poll(() => countTitle(page).textContent(), STEP).toMatch(/SEARCHING \d+/);
     await current(page).locator('.date-time-range .range-day').last().click(STEP);
     await findButton(page).click(STEP);
-    await current(page).locator('.result-card .result-book').first().click(STEP);
+    await current(page).locator('.result-card', { hasText: result }).locator('.result-book').first().click(STEP);
     await current(page).locator('.day-entry .day-entry-book').first().click(STEP);
     const popup = page.locator('.book-popup.modal-in');
     await popup.locator('.book-button').waitFor(STEP);
@@ -121,6 +121,40 @@ describe('the demo around the present moment', () => {
       .locator('.toast.modal-in')
       .getByText(/^Booked: /)
       .waitFor(STEP);
+    expect(errors).toEqual([]);
+  }, 90000);
+
+  test('Compass says it needs its PIN and marks a wrong one red; with the PIN and an attendee it books', async () => {
+    const { page, errors } = await signedIn();
+    const popup = await popupTomorrow(page, 'room', 'Compass');
+    const hint = popup.locator('.book-pin .item-input-info');
+    const colourOf = (l: typeof hint) => l.evaluate((el) => getComputedStyle(el).color);
+    expect(await hint.textContent()).toBe('This room needs its PIN');
+    expect(await colourOf(hint)).toBe('rgb(95, 95, 100)');
+    expect(await popup.locator('.book-button').getAttribute('class')).toContain('disabled');
+    await popup.locator('.book-pin input').fill('1001');
+    await expect.poll(() => colourOf(hint), STEP).toBe('rgb(215, 0, 21)');
+    expect(await axeFindings(page, '.book-popup.modal-in')).toEqual([]);
+    await popup.locator('.book-pin input').fill('1002');
+    await expect.poll(() => colourOf(hint), STEP).toBe('rgb(95, 95, 100)');
+
+    await popup.locator('.book-attendees a').click(STEP);
+    const picker = page.locator('.autocomplete-popup.modal-in');
+    await picker.locator('input[type=search]').fill('ben');
+    await picker.locator('.autocomplete-found label', { hasText: 'Ben Baker' }).click(STEP);
+    await picker.locator('.popup-close').first().click(STEP);
+    await picker.waitFor({ state: 'hidden', ...STEP });
+    await popup.locator('.book-button').click(STEP);
+    await page.waitForURL((url) => url.pathname === '/bookings/', STEP);
+    await page
+      .locator('.toast.modal-in')
+      .getByText(/^Booked: Compass, /)
+      .waitFor(STEP);
+    await expect
+      .poll(() => current(page).locator('.bookings-room .bookings-row .item-title').allTextContents(), STEP)
+      .toContainEqual(expect.stringContaining('Compass'));
+    const [booked] = await receivedRequests('/api/v1/room/book');
+    expect(booked.body).toContain('ben.baker%40tellomar.test');
     expect(errors).toEqual([]);
   }, 90000);
 });

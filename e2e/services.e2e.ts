@@ -185,10 +185,12 @@ describe('service requests', () => {
   });
 
   test("a pre-book service goes with the popup's context word and its period", async () => {
+    // The demo defines no such service itself: the settings and the server's acceptance are the test's own.
     await setFault({
       pattern: '/api/v1/settings',
       body: { success: true, settings: { ...userSettings(), ...CATERING } },
     });
+    await setFault({ pattern: '/api/v1/service/request', body: { success: true, data: {} } });
     const booking = JSON.stringify({ start: '2030-06-12T09:00:00Z', end: '2030-06-12T10:00:00Z', item: { id: 3 } });
     const { page } = await openServices({ query: { set: 'prebook', type: 'deskbooking', booking } });
     await openChoice(page);
