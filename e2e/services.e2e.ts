@@ -59,6 +59,25 @@ describe('the service form', () => {
     expect((await field(page, 'image').textContent())?.trim()).toContain('Upload');
     expect(await field(page, 'rating').locator('button').count()).toBe(5);
     expect(await sendButton(page).count()).toBe(0);
+    // The two required fields say so, in red; the others do not.
+    const requiredOf = async (kind: string) =>
+      (await field(page, kind).locator('.service-field-required').allTextContents()).map((x) => x.trim());
+    expect([await requiredOf('text'), await requiredOf('checkList'), await requiredOf('textArea')]).toEqual([
+      ['(Required)'],
+      ['(Required)'],
+      [],
+    ]);
+    const css = (kind: string, selector: string, property: string) =>
+      field(page, kind)
+        .locator(selector)
+        .first()
+        .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+    expect(await css('text', '.service-field-required', 'color')).toBe('rgb(197, 0, 26)');
+    // What is typed has a visible edge, 3.3:1 on white.
+    expect(await css('text', 'input', 'border-bottom-color')).toBe('rgb(142, 142, 147)');
+    expect(await css('textArea', 'textarea', 'border-top-color')).toBe('rgb(142, 142, 147)');
+    expect(await css('textArea', 'textarea', 'border-top-style')).toBe('solid');
+    expect(await axeFindings(page, '.popup.modal-in')).toEqual([]);
 
     // A required text counts only once the input is left.
     await field(page, 'checkList').getByText('Chair').click();
