@@ -76,8 +76,8 @@ describe('desk, locker and parking popups', () => {
       .waitFor();
     expect(await axeFindings(page, '.toast.modal-in')).toEqual([]);
     await expect
-      .poll(() => page.locator('.page-current .bookings-name').allTextContents())
-      .toContainEqual(expect.stringContaining('Desk booking for Alice Anderson'));
+      .poll(() => page.locator('.page-current .bookings-desk .bookings-row .item-title').allTextContents())
+      .toContainEqual(expect.stringContaining('D01'));
     expect(await page.evaluate(() => (window as any).__store.bookingsDate.toISOString())).toBe(start.toISOString());
     expect(errors).toEqual([]);
   });
