@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-shell/**', 'dist-test/**', 'dist-shell-test/**', 'dist-size/**', 'bench/artifacts/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'] },
+  { ignores: ['dist/**', 'dist-shell/**', 'dist-test/**', 'dist-shell-test/**', 'dist-demo/**', 'dist-size/**', 'bench/artifacts/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

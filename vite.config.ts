@@ -4,10 +4,11 @@ import legacy from '@vitejs/plugin-legacy';
 import { fileURLToPath } from 'node:url';
 
 // Modes: "production" (web), "shell" (the phone shell's local page), and their "test" twins,
-// which carry the development settings so the browser tests can use the stand-in server.
+// which carry the development settings so the browser tests can use the stand-in server; "demo" is
+// the web build with the development settings, for `npm run preview:demo` against the stand-in.
 export default defineConfig(({ mode }) => {
   const shell = mode === 'shell' || mode === 'shell-test';
-  const testLike = mode === 'test' || mode === 'shell-test';
+  const testLike = mode === 'test' || mode === 'shell-test' || mode === 'demo';
   const envMode = testLike ? 'development' : shell ? 'production' : mode;
   const env = loadEnv(envMode, process.cwd(), 'VITE_');
   const define: Record<string, string> = {
@@ -31,7 +32,16 @@ export default defineConfig(({ mode }) => {
         : []),
     ],
     build: {
-      outDir: mode === 'shell' ? 'dist-shell' : mode === 'test' ? 'dist-test' : mode === 'shell-test' ? 'dist-shell-test' : 'dist',
+      outDir:
+        mode === 'shell'
+          ? 'dist-shell'
+          : mode === 'test'
+            ? 'dist-test'
+            : mode === 'shell-test'
+              ? 'dist-shell-test'
+              : mode === 'demo'
+                ? 'dist-demo'
+                : 'dist',
       emptyOutDir: true,
       sourcemap: false,
       manifest: !shell,

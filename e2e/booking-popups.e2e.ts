@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeFindings, receivedRequests, setFault, useBrowser } from './harness.ts';
+import { CATERING } from './catering.ts';
 import {
   computedColour,
   dayAt,
@@ -70,6 +71,16 @@ describe('desk, locker and parking popups', () => {
       'Desk booking for Alice Anderson',
     );
     expect(day).toBe(londonDay(1));
+    // The list opens on the booking's own day, tomorrow, with a word that it was made.
+    await page
+      .locator('.toast.modal-in')
+      .getByText(/^Booked: D01, \w{3} \d+\w{2} \w{3}, 10:00 - 11:30$/)
+      .waitFor();
+    expect(await axeFindings(page, '.toast.modal-in')).toEqual([]);
+    await expect
+      .poll(() => page.locator('.page-current .bookings-desk .bookings-row .item-title').allTextContents())
+      .toContainEqual(expect.stringContaining('D01'));
+    expect(await page.evaluate(() => (window as any).__store.bookingsDate.toISOString())).toBe(start.toISOString());
     expect(errors).toEqual([]);
   });
 
@@ -189,10 +200,11 @@ describe('desk, locker and parking popups', () => {
 });
 
 describe('pre-book services', () => {
-  /** A desk day whose settings keep the user's pre-book service (catering, a form of its own). */
+  /** A desk day whose settings hold a pre-book service (catering, a form of its own). */
   async function withService() {
     const day = londonDay(1);
-    await resourceSettings('desk', { book_desk_ahead_limit: 14 }, []);
+    await resourceSettings('desk', { book_desk_ahead_limit: 14, ...CATERING });
+    await setFault({ pattern: '/api/v1/service/request', body: { success: true, data: {} } });
     await setFault({ pattern: '/api/v1/desk/calendarView/*', body: freeDay(day) });
     const opened = await openDay({ kind: 'desk', id: 6, date: day, clock: dayAt(0, '08:00') });
     await openPopup(opened.page);
@@ -220,6 +232,51 @@ describe('pre-book services', () => {
     expect(JSON.parse(parts.booking!)).toMatchObject({ item: { id: 6 } });
     expect(new Date(JSON.parse(parts.booking!).start).getTime()).toBe(start.getTime());
     expect(errors).toEqual([]);
+  });
+
+  test("the demo's own settings: a desk books at once, a parking space asks for its permit first", async () => {
+    const day = londonDay(1);
+    await setFault({ pattern: '/api/v1/desk/calendarView/*', body: freeDay(day) });
+    const desk = await openDay({ kind: 'desk', id: 6, date: day, clock: dayAt(0, '08:00') });
+    await openPopup(desk.page);
+    await book(desk.page).click();
+    await desk.page.waitForURL((url) => url.pathname === '/bookings/');
+    expect(await requestCount('/api/v1/service/request')).toBe(0);
+    expect(await requestCount('/api/v1/desk/book')).toBe(1);
+
+    await setFault({ pattern: '/api/v1/parking/calendarView/*', body: freeDay(day) });
+    const { page, errors } = await openDay({ kind: 'parking', id: 302, date: day, clock: dayAt(0, '08:00') });
+    await openPopup(page);
+    await book(page).click();
+    const form = serviceForm(page);
+    await form.getByText('Number plate').waitFor();
+    // Send shows only once the form is valid; the field says it must be filled.
+    expect((await form.locator('.service-field-label').textContent())?.trim()).toBe('Number plate (Required)');
+    expect(await computedColour(page, '.service-popup.modal-in .service-field-required')).toBe('rgb(197, 0, 26)');
+    expect(await computedColour(page, '.service-popup.modal-in .service-field-text input', 'border-bottom-color')).toBe(
+      'rgb(142, 142, 147)',
+    );
+    expect(await form.locator('.service-send').count()).toBe(0);
+    expect(await axeFindings(page, '.service-popup.modal-in')).toEqual([]);
+    await form.locator('.service-field-text input').fill('AB12 CDE');
+    await form.locator('.service-field-text input').blur();
+    await form.locator('.service-send').click();
+    await page.waitForURL((url) => url.pathname === '/bookings/');
+    const [permit] = await receivedRequests('/api/v1/service/request');
+    expect(Object.fromEntries(permit.parts!.map((p) => [p.name, p.value])).service).toBe('PreBookService.permit');
+    expect(await requestCount('/api/v1/parking/book')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('the catering form marks its required choice and boxes its text area', async () => {
+    const { page } = await withService();
+    await book(page).click();
+    await serviceForm(page).getByText('For how many people?').waitFor();
+    expect(await serviceForm(page).locator('.service-field-required').count()).toBe(1);
+    expect(await serviceForm(page).locator('[role=radiogroup]').getAttribute('aria-required')).toBe('true');
+    expect(await computedColour(page, '.service-popup.modal-in textarea', 'border-top-color')).toBe(
+      'rgb(142, 142, 147)',
+    );
   });
 
   test('cancelling the service books nothing and leaves the popup as it was; invalid times offer no service', async () => {
@@ -250,7 +307,8 @@ describe('pre-book services', () => {
 });
 
 describe('the room popup', () => {
-  async function roomPopup(record: Record<string, unknown> = {}) {
+  /** Compass (103) is the one demo room with a PIN. */
+  async function roomPopup(record: Record<string, unknown> = {}, id = 103) {
     await resourceSettings('room', { 'Room.VC.MS Teams': true, 'Room.VC.Zoom': true, book_room_ahead_limit: 30 });
     const day = londonDay(1);
     const free = { startDateTime: `${day}T08:00:00Z`, endDateTime: `${day}T16:00:00Z` };
@@ -258,7 +316,7 @@ describe('the room popup', () => {
       pattern: '/api/v1/room/*/calendarview/*',
       body: { success: true, events: [], freeslots: [free] },
     });
-    const opened = await openDay({ kind: 'room', id: 101, date: londonDay(1), clock: dayAt(0, '08:00'), record });
+    const opened = await openDay({ kind: 'room', id, date: londonDay(1), clock: dayAt(0, '08:00'), record });
     await openPopup(opened.page);
     return opened;
   }
@@ -266,11 +324,20 @@ describe('the room popup', () => {
   test('a room is booked with an attendee and a guest, its PIN and a video conference', async () => {
     const { page, errors } = await roomPopup();
     const pin = popup(page).locator('.book-pin input');
+    const hint = '.book-popup.modal-in .book-pin .item-input-info';
+    // Book is disabled, and the field says why before anything is typed.
+    expect(await isDisabled(page)).toBe(true);
+    expect(await popup(page).locator('.book-pin .item-input-info').textContent()).toBe('This room needs its PIN');
+    expect(await computedColour(page, hint)).toBe('rgb(95, 95, 100)');
     await pin.fill('100');
     expect(await isDisabled(page)).toBe(true);
     expect(await popup(page).locator('.book-time').textContent()).toContain('Booking');
-    await pin.fill('1000');
+    await expect.poll(() => computedColour(page, hint)).toBe('rgb(215, 0, 21)');
+    expect(await computedColour(page, '.book-popup.modal-in .book-pin input')).toBe('rgb(215, 0, 21)');
+    expect(await axeFindings(page, '.book-popup.modal-in')).toEqual([]);
+    await pin.fill('1002');
     await expect.poll(() => isDisabled(page)).toBe(false);
+    expect(await computedColour(page, hint)).toBe('rgb(95, 95, 100)');
     await popup(page).locator('input.book-start').fill('10:00');
     await popup(page).locator('input.book-end').fill('11:00');
 
@@ -293,8 +360,8 @@ describe('the room popup', () => {
     await page.waitForURL((url) => url.pathname === '/bookings/');
     const start = dayAt(1, '10:00');
     expect(await lastFields('room/book')).toEqual({
-      room_email: 'aurora@rooms.tellomar.test',
-      room_name: 'Aurora',
+      room_email: 'compass@rooms.tellomar.test',
+      room_name: 'Compass',
       description: 'Room booked by Alice Anderson',
       organizer_email: 'alice.anderson@tellomar.test',
       attendees: [
@@ -304,7 +371,7 @@ describe('the room popup', () => {
       start: utc(start),
       end: utc(new Date(start.getTime() + 3600_000)),
       vc: 'MS Teams',
-      pin: '1000',
+      pin: '1002',
     });
     expect(await page.evaluate(() => (window as any).__store.roomBooking?.name)).toBe('Room booked by Alice Anderson');
     expect(errors).toEqual([]);
@@ -341,7 +408,7 @@ describe('the room popup', () => {
 
   test('a stalled booking shows a preloader in Book, and a second tap books nothing more', async () => {
     const { page } = await roomPopup();
-    await popup(page).locator('.book-pin input').fill('1000');
+    await popup(page).locator('.book-pin input').fill('1002');
     await expect.poll(() => isDisabled(page)).toBe(false);
     await setFault({ pattern: '/api/v1/room/book', delayMs: 1500, times: 1 });
     await book(page).click();
@@ -351,10 +418,11 @@ describe('the room popup', () => {
     expect(await requestCount('/api/v1/room/book')).toBe(1);
   });
 
-  test('a reply without the organiser meeting is read as saved', async () => {
-    const { page } = await roomPopup();
+  test('a room without a PIN shows no PIN field; a reply without the organiser meeting is read as saved', async () => {
+    const { page } = await roomPopup({}, 101);
     await setFault({ pattern: '/api/v1/room/book', body: { success: true, data: {} } });
-    await popup(page).locator('.book-pin input').fill('1000');
+    expect(await popup(page).locator('.book-pin').count()).toBe(0);
+    await expect.poll(() => isDisabled(page)).toBe(false);
     await book(page).click();
     await page.waitForURL((url) => url.pathname === '/bookings/');
     expect(await requestCount('/api/v1/room/book')).toBe(1);
@@ -377,18 +445,14 @@ describe('the room popup', () => {
       },
     });
     const { page } = await openDay({ kind: 'room', id: 102, date: londonDay(2), clock: now, fixedClock: true });
-    const withPin = async (index: number) => {
-      await openPopup(page, index);
-      await popup(page).locator('.book-pin input').fill('1001');
-    };
-    await withPin(1);
+    await openPopup(page, 1);
     await expect
       .poll(() => popup(page).locator('.book-date-invalid').textContent())
       .toBe('Cannot book rooms > 1 days ahead');
     expect(await isDisabled(page)).toBe(true);
     await popup(page).locator('.book-cancel').click();
     await popup(page).waitFor({ state: 'hidden' });
-    await withPin(0);
+    await openPopup(page, 0);
     await expect.poll(() => isDisabled(page)).toBe(false);
     expect(await popup(page).locator('.book-date-invalid').count()).toBe(0);
     await book(page).click();
@@ -398,7 +462,7 @@ describe('the room popup', () => {
 
   test('two taps on Book before the popup redraws: one booking', async () => {
     const { page } = await roomPopup();
-    await popup(page).locator('.book-pin input').fill('1000');
+    await popup(page).locator('.book-pin input').fill('1002');
     await expect.poll(() => isDisabled(page)).toBe(false);
     await setFault({ pattern: '/api/v1/room/book', delayMs: 1500, times: 1 });
     // Framework7 drops a tap on a disabled link, but both of these come before Book is drawn disabled.

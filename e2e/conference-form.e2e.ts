@@ -62,6 +62,12 @@ describe('conference request form', () => {
     expect(await after(page, 'locationType').textContent()).toBe('VC Room');
     expect(await after(page, 'targetAudience').textContent()).toBe('Internal (On premises only)');
     expect(await f.locator('.conference-choice-speakerInteraction').count()).toBe(0);
+    // Typed fields show their line, at 3:1 or more on white.
+    for (const id of ['#conference-name', '#conference-start']) {
+      expect(await f.locator(id).evaluate((el) => getComputedStyle(el).borderBottomColor), id).toBe(
+        'rgb(142, 142, 147)',
+      );
+    }
     expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
     expect(errors).toEqual([]);
   });

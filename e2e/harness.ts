@@ -94,6 +94,9 @@ async function testCall(path: string, body?: unknown) {
 
 export const resetServer = () => testCall('reset');
 
+/** Starts the stand-in's data afresh with the demo user's bookings placed around `at`. */
+export const setDemoMoment = (at: Date) => testCall('demo-moment', { at: at.toISOString() });
+
 /** Makes the stand-in answer matching calls (path pattern with "*") with a fault. */
 export const setFault = (fault: Fault) => testCall('fault', fault);
 

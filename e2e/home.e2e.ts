@@ -421,6 +421,10 @@ describe('quick booking', () => {
     // saved: the page loads again and shows the new booking beside the morning's
     await expect.poll(async () => (await receivedRequests('/api/v1/user/parkingBookings')).length).toBe(before + 1);
     await expect.poll(() => current(page).locator('.booking-card').count()).toBe(5);
+    await page
+      .locator('.toast.modal-in')
+      .getByText(new RegExp(`^Booked: ${PARKING[3].name}, \\w{3} \\d+\\w{2} \\w{3}, 12:00 - 17:30$`))
+      .waitFor();
   });
 
   test.each([

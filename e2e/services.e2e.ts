@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeFindings, setFault, useBrowser } from './harness.ts';
+import { CATERING } from './catering.ts';
+import { userSettings } from './day-helpers.ts';
 import {
   bookingStartingIn,
   events,
@@ -57,6 +59,25 @@ describe('the service form', () => {
     expect((await field(page, 'image').textContent())?.trim()).toContain('Upload');
     expect(await field(page, 'rating').locator('button').count()).toBe(5);
     expect(await sendButton(page).count()).toBe(0);
+    // The two required fields say so, in red; the others do not.
+    const requiredOf = async (kind: string) =>
+      (await field(page, kind).locator('.service-field-required').allTextContents()).map((x) => x.trim());
+    expect([await requiredOf('text'), await requiredOf('checkList'), await requiredOf('textArea')]).toEqual([
+      ['(Required)'],
+      ['(Required)'],
+      [],
+    ]);
+    const css = (kind: string, selector: string, property: string) =>
+      field(page, kind)
+        .locator(selector)
+        .first()
+        .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+    expect(await css('text', '.service-field-required', 'color')).toBe('rgb(197, 0, 26)');
+    // What is typed has a visible edge, 3.3:1 on white.
+    expect(await css('text', 'input', 'border-bottom-color')).toBe('rgb(142, 142, 147)');
+    expect(await css('textArea', 'textarea', 'border-top-color')).toBe('rgb(142, 142, 147)');
+    expect(await css('textArea', 'textarea', 'border-top-style')).toBe('solid');
+    expect(await axeFindings(page, '.popup.modal-in')).toEqual([]);
 
     // A required text counts only once the input is left.
     await field(page, 'checkList').getByText('Chair').click();
@@ -183,6 +204,12 @@ describe('service requests', () => {
   });
 
   test("a pre-book service goes with the popup's context word and its period", async () => {
+    // The demo defines no such service itself: the settings and the server's acceptance are the test's own.
+    await setFault({
+      pattern: '/api/v1/settings',
+      body: { success: true, settings: { ...userSettings(), ...CATERING } },
+    });
+    await setFault({ pattern: '/api/v1/service/request', body: { success: true, data: {} } });
     const booking = JSON.stringify({ start: '2030-06-12T09:00:00Z', end: '2030-06-12T10:00:00Z', item: { id: 3 } });
     const { page } = await openServices({ query: { set: 'prebook', type: 'deskbooking', booking } });
     await openChoice(page);
@@ -209,6 +236,8 @@ describe('service requests', () => {
       booking,
     ]);
     expect(await popup(page).count()).toBe(0);
+    await page.locator('.toast.modal-in').getByText('Service request sent').waitFor();
+    expect(await axeFindings(page, '.toast.modal-in')).toEqual([]);
   });
 
   test('too soon: the notification names 1 hour 30 minutes and a tap opens the first help topic', async () => {
@@ -342,7 +371,7 @@ describe('the schema form', () => {
     expect(await popup(page).locator('.service-cancel').textContent()).toContain('Cancelar');
   });
 
-  test('the single-service popup sends a bare service at once, alone and stamped, and shows nothing', async () => {
+  test('the single-service popup sends a bare service at once, alone and stamped, with a notice and no popup', async () => {
     const { page } = await openServices({ query: { popup: 'coffee' } });
     await page.locator('.open-popup').click();
     await expect.poll(() => events(page)).toEqual(['complete Service.coffee']);
@@ -350,6 +379,7 @@ describe('the schema form', () => {
     expect(request.query).toMatch(/^\?t=\d+$/);
     expect(request.body).toBe('service=Service.coffee');
     expect(await popup(page).count()).toBe(0);
+    await page.locator('.toast.modal-in').getByText('Service request sent').waitFor();
   });
 
   test('a refused direct request says so and reports nothing', async () => {
@@ -358,6 +388,7 @@ describe('the schema form', () => {
     await openChoice(page);
     await page.locator('.notification.modal-in').getByText('Service Request Failed').waitFor();
     expect(await events(page)).toEqual([]);
+    expect(await page.locator('.toast').count()).toBe(0);
   });
 
   test('the single-service popup: starting values, a stamped address, complete before closed', async () => {

@@ -4,7 +4,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { fileURLToPath } from 'node:url';
 import { BadRequest } from './http.ts';
 import { addFault, faultMiddleware, requests, resetFaults, type Fault } from './faults.ts';
-import { resetState } from './state.ts';
+import { demoAnchor, resetState } from './state.ts';
 import { routeModules } from './routes/index.ts';
 
 export interface ServerOptions {
@@ -32,6 +32,15 @@ export function createApp(options: ServerOptions) {
     app.post('/__test/reset', (c) => {
       resetFaults();
       resetState();
+      return c.json({ success: true });
+    });
+    // Starts the data afresh with the demo user's bookings around the given moment.
+    app.post('/__test/demo-moment', async (c) => {
+      const { at } = (await c.req.json()) as { at?: string };
+      const moment = new Date(at ?? '');
+      if (Number.isNaN(moment.getTime())) return c.json({ success: false, error: 'bad_moment' }, 400);
+      resetState();
+      demoAnchor().at = moment;
       return c.json({ success: true });
     });
     app.post('/__test/fault', async (c) => {

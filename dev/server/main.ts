@@ -1,8 +1,12 @@
 import { serve } from '@hono/node-server';
 import { createApp } from './app.ts';
+import { placeDemoAroundStart } from './state.ts';
 
 const port = Number(process.env.TELLOMAR_SERVER_PORT ?? 3340);
 const testMode = process.argv.includes('--test') || process.env.TELLOMAR_TEST === '1';
+// The demo is tried at any hour: its user's bookings sit around the time it starts. Tests keep the
+// fixed working day, or ask for a moment of their own.
+placeDemoAroundStart(!testMode);
 const app = createApp({ testMode });
 
 // Both loopback names: the client may be opened at 127.0.0.1 or at localhost (which can resolve to ::1).

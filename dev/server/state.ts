@@ -87,6 +87,20 @@ export function utcText(d: Date): string {
   return d.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
+let demoAroundStart = false;
+
+/** Whether the demo user's bookings are placed around the moment the server's data is first read. */
+export function placeDemoAroundStart(on: boolean) {
+  demoAroundStart = on;
+}
+
+/**
+ * The moment the demo user's own bookings are placed around (one in progress, one later, one the next
+ * day), or none for the fixed working day of the tests (08:00-17:30).
+ */
+export const demoAnchor = () =>
+  areaState<{ at: Date | null }>('demo-anchor', () => ({ at: demoAroundStart ? new Date() : null }));
+
 /** The instant of a wall-clock time on a day relative to today, in an IANA zone. */
 export function dayAt(dayOffset: number, hhmm: string, zone = 'Europe/London'): Date {
   const now = new Date();

@@ -60,10 +60,10 @@ const groupCounts: [string, number, number, number, number][] = [
   ['parkingConfirm', 17, 17, 17, 17],
   ['searchRooms', 18, 18, 18, 18],
   ['roomAvailability', 11, 11, 11, 11],
-  ['roomConfirm', 21, 21, 21, 21],
+  ['roomConfirm', 22, 22, 22, 22],
   ['findPeople', 24, 24, 24, 24],
   ['searchPeople', 6, 6, 6, 6],
-  ['myBookings', 26, 26, 27, 26],
+  ['myBookings', 27, 27, 28, 27],
   ['room', 37, 37, 37, 37],
   ['desk', 27, 27, 27, 27],
   ['locker', 27, 27, 27, 27],
@@ -71,7 +71,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['attendees', 7, 7, 7, 7],
   ['person', 5, 5, 5, 5],
   ['floorPlans', 6, 6, 6, 6],
-  ['serviceRequest', 8, 8, 8, 8],
+  ['serviceRequest', 10, 10, 10, 10],
   ['scan', 11, 11, 11, 11],
   ['location', 30, 30, 30, 30],
 ];
@@ -117,10 +117,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 834],
-    ['es', 835],
-    ['fr', 836],
-    ['pt', 834],
+    ['en', 838],
+    ['es', 839],
+    ['fr', 840],
+    ['pt', 838],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
@@ -172,8 +172,10 @@ describe('placeholders', () => {
         'parking.bookedFor',
         'room.bookedFor',
         'nav.welcomeHeading',
+        'myBookings.booked',
       ],
     ],
+    ['{when}', ['myBookings.booked']],
     ['{first_name}', ['home.welcome']],
     ['{day}', ['home.yourBookings']],
     [

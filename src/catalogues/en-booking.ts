@@ -543,6 +543,7 @@ export const roomConfirm = {
   title: "Meeting title",
   quickBookMeetingTitle: "Ad-Hoc Meeting",
   roomPin: "Room PIN",
+  roomPinNeeded: "This room needs its PIN",
   startTime: "Start time",
   endTime: "End time",
   organiser: "Organiser",
@@ -725,4 +726,6 @@ export const serviceRequest = {
   requestedTooSoon:
     "You can only request this service up to {period} in advance.",
   clickForAssistance: "Click here if you need assistance.",
+  required: "Required",
+  sent: "Service request sent",
 };

@@ -277,6 +277,7 @@ export default {
     instructions: "Swipe left to delete",
     loading: "Loading Bookings",
     noBookings: "You have no Bookings to display",
+    booked: "Booked: {name}, {when}",
     startingTime: "Starting in {time}",
     endedTime: "Ended {time} ago",
     ended: "Ended",

@@ -554,6 +554,7 @@ export const roomConfirm = {
   title: "Título de la reunión",
   quickBookMeetingTitle: "Reunión ad hoc",
   roomPin: "PIN de la sala",
+  roomPinNeeded: "Esta sala pide su PIN",
   startTime: "Hora de inicio",
   endTime: "Hora de fin",
   organiser: "Organizador",
@@ -742,4 +743,6 @@ export const serviceRequest = {
   requestedTooSoon:
     "Solo puedes solicitar este servicio con hasta {period} de antelación.",
   clickForAssistance: "Pulsa aquí si necesitas ayuda.",
+  required: "Obligatorio",
+  sent: "Solicitud de servicio enviada",
 };

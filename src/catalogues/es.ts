@@ -271,6 +271,7 @@ export default {
     instructions: 'Desliza a la izquierda para eliminar',
     loading: 'Cargando reservas',
     noBookings: 'No tienes reservas que mostrar',
+    booked: 'Reservado: {name}, {when}',
     startingTime: 'Empieza en {time}',
     endedTime: 'Terminó hace {time}',
     ended: 'Terminada',

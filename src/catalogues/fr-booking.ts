@@ -555,6 +555,7 @@ export const roomConfirm = {
   title: "Meeting title",
   quickBookMeetingTitle: "Réunion ad hoc",
   roomPin: "Code PIN de la salle",
+  roomPinNeeded: "Cette salle demande son code PIN",
   startTime: "Heure de début",
   endTime: "Heure de fin",
   organiser: "Organiser",
@@ -754,4 +755,6 @@ export const serviceRequest = {
   requestedTooSoon:
     "Vous ne pouvez demander ce service que jusqu'à {period} à l'avance.",
   clickForAssistance: "Cliquez ici si vous avez besoin d'aide.",
+  required: "Obligatoire",
+  sent: "Demande de service envoyée",
 };

@@ -271,6 +271,7 @@ export default {
     instructions: 'Balayez vers la gauche pour supprimer',
     loading: 'Chargement des réservations',
     noBookings: "Vous n'avez aucune réservation à afficher",
+    booked: "Réservé : {name}, {when}",
     startingTime: 'Commence dans {time}',
     endedTime: 'Terminée il y a {time}',
     ended: 'Terminée',

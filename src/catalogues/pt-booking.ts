@@ -549,6 +549,7 @@ export const roomConfirm = {
   title: "Título da reunião",
   quickBookMeetingTitle: "Reunião ad hoc",
   roomPin: "PIN da sala",
+  roomPinNeeded: "Esta sala pede o seu PIN",
   startTime: "Horário de início",
   endTime: "Horário de término",
   organiser: "Organizador",
@@ -746,4 +747,6 @@ export const serviceRequest = {
   requestedTooSoon:
     "Você só pode solicitar este serviço com até {period} de antecedência.",
   clickForAssistance: "Clique aqui se precisar de ajuda.",
+  required: "Obrigatório",
+  sent: "Pedido de serviço enviado",
 };

@@ -271,6 +271,7 @@ export default {
     instructions: 'Deslize para a esquerda para excluir',
     loading: 'Carregando reservas',
     noBookings: 'Você não tem reservas para mostrar',
+    booked: 'Reservado: {name}, {when}',
     startingTime: 'Começa em {time}',
     endedTime: 'Terminou há {time}',
     ended: 'Encerrada',

@@ -4,7 +4,8 @@ import type { DateTime } from 'luxon';
 import { useStore } from '@/app/store';
 import { firstHelpTopicPath } from '@/app/support';
 import type { ServiceDefinition, ServiceField } from '@/app/types';
-import { showNotification } from '@/app/ui';
+import { t } from '@/app/i18n';
+import { showNotification, showToast } from '@/app/ui';
 import { requestService, requestServiceForm, type ServiceOutcome } from './api';
 import {
   clearPictures,
@@ -76,7 +77,11 @@ export function useServiceSending(options: SendingOptions) {
       const request = context
         ? { service: service.path, context: context.type, booking: context.item }
         : { service: service.path };
-      return settled(service, await requestService(request, options.stamped));
+      const sent = settled(service, await requestService(request, options.stamped));
+      // A request without a form has nothing to close: the notice is its only sign of success.
+      if (sent)
+        showToast({ text: t('serviceRequest.sent'), icon: 'check-circle', position: 'center', closeTimeout: 2000 });
+      return sent;
     });
   }
 

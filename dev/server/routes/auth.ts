@@ -24,6 +24,9 @@ function back(redirect: URL, params: Record<string, string | undefined>) {
   return url.toString();
 }
 
+/** The demo user whose bookings the demo data is built around. */
+export const DEMO_USER_ID = 1;
+
 export function publicUser(u: { id: number; email: string; first_name: string; surname: string }) {
   return { id: u.id, email: u.email, first_name: u.first_name, surname: u.surname };
 }
@@ -44,15 +47,18 @@ export default function register(app: Hono) {
           redirect_uri: redirect.toString(),
           state: q.state ?? '',
         })}`;
-        return `<li><a href="${escapeHtml(href)}">${escapeHtml(`${u.first_name} ${u.surname}`)}</a> <small>${escapeHtml(u.email)}</small></li>`;
+        const link = `<a href="${escapeHtml(href)}">${escapeHtml(`${u.first_name} ${u.surname}`)}</a> <small>${escapeHtml(u.email)}</small>`;
+        return u.id === DEMO_USER_ID
+          ? `<li class="demo-user">${link} <strong>: the demo's bookings are hers</strong></li>`
+          : `<li>${link}</li>`;
       })
       .join('\n');
     const decline = back(redirect, { error: 'access_denied', state: q.state || undefined });
     return c.html(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Sign in (stand-in)</title>
-<style>body{font:16px system-ui,sans-serif;margin:1rem;max-width:32rem}li{margin:.5rem 0}a{color:#0b57d0}</style></head>
-<body><h1>Pick an account</h1><p>Stand-in for the Microsoft sign-in page. Choose a demo user.</p>
+<style>body{font:16px system-ui,sans-serif;margin:1rem;max-width:32rem}li{margin:.5rem 0}.demo-user{background:#fff4c2}a{color:#0b57d0}</style></head>
+<body><h1>Pick an account</h1><p>Stand-in for the Microsoft sign-in page. Choose a demo user: the first, Alice Anderson, holds the demo's bookings (of each kind one in progress, one later and one tomorrow).</p>
 <ul>${rows}</ul>
 <p><a href="${escapeHtml(decline)}">Decline</a></p></body></html>`);
   });

@@ -72,7 +72,8 @@ describe('desk, locker and parking bookings', () => {
 });
 
 describe('room bookings', () => {
-  const room = () => fixture<any[]>('rooms').find((r) => r.id === 101);
+  // Compass is the one demo room with a PIN.
+  const room = () => fixture<any[]>('rooms').find((r) => r.id === 103);
   const roomBody = (more: Record<string, unknown> = {}) => ({
     room_email: room().email,
     room_name: room().name,
@@ -99,6 +100,18 @@ describe('room bookings', () => {
       isOrganizer: true,
       attendees: [{ emailAddress: { address: users()[2].email } }, { emailAddress: { address: 'guest@example.com' } }],
     });
+  });
+
+  test('only Compass has a PIN; a room without one books without it', async () => {
+    const rooms = fixture<any[]>('rooms');
+    expect(rooms.filter((r) => r.pin).map((r) => r.id)).toEqual([103]);
+    const aurora = rooms.find((r) => r.id === 101);
+    const { body } = await call(
+      'POST',
+      'room/book',
+      roomBody({ room_email: aurora.email, room_name: aurora.name, pin: undefined }),
+    );
+    expect(body.success).toBe(true);
   });
 
   test.each([

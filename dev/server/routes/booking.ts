@@ -19,9 +19,13 @@ const API = '/api/v1';
 
 type Settings = Record<string, unknown>;
 
-/** The user's settings with the resource's own keys over them, as the organisation server answers them. */
+/**
+ * The user's settings with the resource's own keys over them, as the organisation server answers them;
+ * "*" holds the keys that every resource of the kind has.
+ */
 function resourceSettings(kind: Kind, id: number): Settings {
-  const own = fixture<Record<string, Record<string, Settings>>>('resource-settings')[kind]?.[String(id)] ?? {};
+  const ofKind = fixture<Record<string, Record<string, Settings>>>('resource-settings')[kind] ?? {};
+  const own = { ...ofKind['*'], ...ofKind[String(id)] };
   const smart = kind === 'locker' && resourceOf(kind, id)?.smart === true ? { 'Locker.smart': true } : {};
   return { ...fixture<Settings>('settings'), ...smart, ...own };
 }

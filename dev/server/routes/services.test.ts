@@ -22,6 +22,7 @@ describe('service requests', () => {
     ['a repair before the start (only after it)', 'Service.repair', 1, 'service-too-soon'],
     ['a repair once started', 'Service.repair', -1, undefined],
     ['coffee, which sets no limit, a week ahead', 'Service.coffee', 7 * 1440, undefined],
+    ["the parking spaces' own permit", 'PreBookService.permit', 60, undefined],
   ])('with a booking as context: %s', async (_name, service, minutes, error) => {
     const booking = { id: 4, start: inMinutes(minutes), end: inMinutes(minutes + 60), item: { id: 1 } };
     const { body } = await post('service/request', {

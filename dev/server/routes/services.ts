@@ -32,6 +32,12 @@ function defines(settings: Settings, path: string): boolean {
   return Object.keys(settings).some((key) => key.startsWith(`${path}.`));
 }
 
+/** The user's settings and every resource's own settings, where a pre-book service may be defined. */
+function allSettings(): Settings[] {
+  const own = fixture<Record<string, Record<string, Settings>>>('resource-settings');
+  return [fixture<Settings>('settings'), ...Object.values(own).flatMap((byId) => Object.values(byId))];
+}
+
 function parsedJson(textValue: unknown, name: string): unknown {
   if (typeof textValue !== 'string') throw new BadRequest(`The field "${name}" is missing.`);
   try {
@@ -61,9 +67,13 @@ export default function register(app: Hono) {
   app.post('/api/v1/service/request', async (c) => {
     const session = requireSession(c);
     const { fields, parts } = await requestFields(c);
-    const settings = fixture<Settings>('settings');
     const service = fields.service;
     if (typeof service !== 'string' || service === '') throw new BadRequest('The field "service" is missing.');
+    // The record that defines the service, over the user's own (a pre-book service may be a resource's).
+    const settings: Settings = {
+      ...fixture<Settings>('settings'),
+      ...allSettings().find((record) => defines(record, service)),
+    };
     if (!/^(Service|PreBookService)\.[^.]+$/.test(service) || !defines(settings, service)) {
       return refuse(c, 'service-unknown', 'There is no such service.');
     }
