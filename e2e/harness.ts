@@ -118,10 +118,16 @@ export async function axeFindings(page: Page, include?: string) {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const result = await builder.analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  // These look at the whole document, whatever part a test names: a page that stays reachable behind
+  // the current one, a zoom the viewport forbids, a screen without its main region or its heading.
+  const whole = await new AxeBuilder({ page }).withRules(WHOLE_PAGE_RULES).analyze();
+  return [
+    ...result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'),
+    ...whole.violations.filter((v) => !result.violations.some((seen) => seen.id === v.id)),
+  ].map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
 }
+
+const WHOLE_PAGE_RULES = ['aria-hidden-focus', 'meta-viewport', 'landmark-one-main', 'page-has-heading-one'];
 
 export interface SignInOptions {
   /** Which demo user of the stand-in sign-in page to pick, counted from 0 (default 0). */
