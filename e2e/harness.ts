@@ -9,6 +9,8 @@ export type { Fault, ReceivedRequest };
 
 export interface PageOptions {
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel: 2 with half the width is a phone zoomed to 200 %. */
+  deviceScaleFactor?: number;
   locale?: string;
   timezoneId?: string;
   /** Runs before any script of the page: fakes of the phone shell and the like. */
@@ -63,6 +65,7 @@ export async function newPage(options: PageOptions = {}): Promise<TestPage> {
   if (!browser) throw new Error('useBrowser() first');
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
     locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId ?? 'Europe/London',
   });

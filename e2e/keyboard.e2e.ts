@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { axeFindings, newPage, receivedRequests, useBrowser, WEB } from './harness.ts';
+import { axeFindings, newPage, receivedRequests, signIn, useBrowser, WEB } from './harness.ts';
 import { current } from './people-helpers.ts';
 import { dayAt, resourceSettings } from './day-helpers.ts';
 
@@ -152,7 +152,8 @@ describe('keyboard road', () => {
     await tabTo(page, '.booking-main');
     await page.keyboard.press('Enter');
     const dialog = page.locator('.dialog.modal-in');
-    await dialog.getByText('Check In Successful').waitFor();
+    // The dialog is one by its role, named by its title.
+    await page.getByRole('dialog', { name: 'Check In Successful' }).waitFor();
     await expect.poll(() => focused(page)).toContain('dialog-button');
     await expectRing(page);
     expect(await axeFindings(page, '.dialog.modal-in')).toEqual([]);
@@ -169,6 +170,7 @@ describe('keyboard road', () => {
     await sheet.waitFor();
     await expect.poll(() => inside(page, '.actions-modal.modal-in')).toBe(true);
     await expectRing(page);
+    expect(await axeFindings(page, '.actions-modal.modal-in')).toEqual([]);
     await staysInside(page, '.actions-modal.modal-in');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
@@ -181,6 +183,7 @@ describe('keyboard road', () => {
     await page.keyboard.press('Enter');
     await dialog.locator('select').waitFor();
     await expect.poll(() => focused(page)).toContain('select');
+    expect(await axeFindings(page, '.dialog.modal-in')).toEqual([]);
     await staysInside(page, '.dialog.modal-in');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
@@ -199,4 +202,51 @@ describe('keyboard road', () => {
     await expect.poll(() => focused(page)).toContain('Details');
     expect(errors).toEqual([]);
   }, 90000);
+});
+
+/** The controls and texts inside `selector` that reach past either side of the view, or whose text is cut. */
+const offScreen = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+    for (const el of root.querySelectorAll<HTMLElement>(
+      'a, button, input, select, textarea, [role="button"], .title, .item-title, .block, .block-title',
+    )) {
+      const box = el.getBoundingClientRect();
+      if (!box.width || getComputedStyle(el).visibility === 'hidden') continue;
+      if (box.left < -0.5 || box.right > width + 0.5)
+        out.push(`${name(el)} ${Math.round(box.left)}..${Math.round(box.right)}`);
+      else if (
+        el.scrollWidth > el.clientWidth + 1 &&
+        getComputedStyle(el).overflow !== 'visible' &&
+        !el.matches('input, select, textarea')
+      )
+        out.push(`${name(el)} cut`);
+    }
+    return out;
+  });
+
+describe('200 % zoom', () => {
+  test('a 195 px view at twice the scale keeps every control and text of the criteria page and the desk popup on screen', async () => {
+    await resourceSettings('desk', {});
+    const { page, errors } = await newPage({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    await page.clock.install({ time: dayAt(0, '08:50') });
+    await signIn(page);
+    // Enter on the card starts a quick booking, as a tap does.
+    const desk = current(page).locator('.action-card', { hasText: 'Book a Desk' }).locator('.action-card-main');
+    await desk.focus();
+    await page.keyboard.press('Enter');
+    const popup = page.locator('.desk-book-popup.modal-in, .book-popup-desk.modal-in');
+    await popup.locator('.book-button').waitFor();
+    await expect.poll(() => offScreen(page, '.book-popup.modal-in')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
+
+    await page.goto(`${WEB}/book-desk/`);
+    await current(page).locator('.criteria-find').waitFor();
+    await expect.poll(() => offScreen(page, '#main-view .page-current')).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 60000);
 });

@@ -75,14 +75,20 @@ function markDisabled(root: ParentNode): void {
   }
 }
 
-/** A modal as a dialog named by its title, with Framework7's box buttons made reachable. */
-export function markModal(el: HTMLElement): void {
-  if (!el.hasAttribute('role')) el.setAttribute('role', 'dialog');
-  el.setAttribute('aria-modal', 'true');
+/**
+ * A modal as a dialog named by its title, else by the control that opened it (an options sheet by its
+ * button), with Framework7's box buttons made reachable.
+ */
+export function markModal(el: HTMLElement, opener: HTMLElement | null): void {
   if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby')) {
-    const title = el.querySelector<HTMLElement>('.dialog-title, .actions-label, .navbar .title, .title');
+    const title = el.querySelector<HTMLElement>('.dialog-title, .actions-label, .navbar .title, .title, .dialog-text');
+    const openerName = opener?.getAttribute('aria-label') || opener?.textContent?.trim();
     if (title?.textContent?.trim()) el.setAttribute('aria-labelledby', idOf(title));
+    else if (openerName) el.setAttribute('aria-label', openerName);
   }
+  if (!el.hasAttribute('role') && (el.hasAttribute('aria-label') || el.hasAttribute('aria-labelledby')))
+    el.setAttribute('role', 'dialog');
+  if (el.getAttribute('role') === 'dialog') el.setAttribute('aria-modal', 'true');
   for (const button of el.querySelectorAll<HTMLElement>('.actions-button:not(.actions-label), a.link:not([href])')) {
     if (!button.hasAttribute('tabindex')) button.tabIndex = 0;
     if (!button.hasAttribute('role')) button.setAttribute('role', 'button');
@@ -153,7 +159,7 @@ export function installKeyboardSupport(app: Framework7): void {
     const from = [...closing].find(([other]) => other.el.contains(active));
     const opener = from ? from[1] : active && active !== document.body ? active : null;
     stack.push({ modal, opener });
-    markModal(modal.el);
+    markModal(modal.el, opener);
   });
   on('modalOpened', (modal: Modal) => {
     if (top() === modal) focusInto(modal.el);
