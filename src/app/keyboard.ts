@@ -43,23 +43,24 @@ function idOf(el: HTMLElement): string {
 /** Pages and bars that are not the current one are inert; each page's content is its main region, its bar's title its heading. */
 export function markPages(root: ParentNode): void {
   for (const page of root.querySelectorAll<HTMLElement>('.view > .page')) {
-    const inert = !page.classList.contains('page-current');
+    // The router marks the pages it keeps around the current one; a page in a popup carries no mark.
+    const inert = page.matches('.page-previous, .page-next, .stacked');
     if (page.inert !== inert) page.inert = inert;
   }
   for (const navbar of root.querySelectorAll<HTMLElement>('.view > .navbars > .navbar')) {
-    const inert = !navbar.classList.contains('navbar-current');
+    const inert = navbar.matches('.navbar-previous, .navbar-next, .stacked');
     if (navbar.inert !== inert) navbar.inert = inert;
   }
   for (const content of root.querySelectorAll<HTMLElement>('.view-main > .page > .page-content')) {
     if (!content.hasAttribute('role')) content.setAttribute('role', 'main');
   }
   for (const title of root.querySelectorAll<HTMLElement>(
-    '.view-main > .navbars .title, .view-main > .page > .navbar .title',
+    '.view-main > .navbars .title, .view-main > .page .navbar .title',
   )) {
-    if (!title.hasAttribute('role')) {
-      title.setAttribute('role', 'heading');
-      title.setAttribute('aria-level', '1');
-    }
+    // A page's own popups keep their bars' titles as they are.
+    if (title.hasAttribute('role') || title.closest('.popup, .sheet-modal, .popover')) continue;
+    title.setAttribute('role', 'heading');
+    title.setAttribute('aria-level', '1');
   }
 }
 
@@ -223,13 +224,5 @@ export function installKeyboardSupport(app: Framework7): void {
       event.preventDefault();
       inside[0].focus();
     }
-  });
-
-  // Whatever takes the focus behind an open modal (a click on the page, a page's own focus call) gives it back.
-  document.addEventListener('focusin', (event) => {
-    const modal = top();
-    const target = event.target as HTMLElement;
-    if (!modal || modal.el.contains(target) || target.closest?.('.toast, .notification, .modal-in')) return;
-    focusInto(modal.el);
   });
 }
