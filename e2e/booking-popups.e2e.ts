@@ -255,6 +255,12 @@ describe('the room popup', () => {
     const pin = popup(page).locator('.book-pin input');
     await pin.fill('100');
     expect(await isDisabled(page)).toBe(true);
+    // Disabled for assistive technology too (axe then leaves its faded colour alone), and deaf to Enter.
+    expect(await book(page).getAttribute('aria-disabled')).toBe('true');
+    expect(await axeFindings(page, '.book-popup.modal-in')).toEqual([]);
+    await book(page).focus();
+    await page.keyboard.press('Enter');
+    expect(await requestCount('/api/v1/room/book')).toBe(0);
     expect(await popup(page).locator('.book-time').textContent()).toContain('Booking');
     await pin.fill('1000');
     await expect.poll(() => isDisabled(page)).toBe(false);
