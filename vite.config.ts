@@ -24,18 +24,14 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       ...(shell
-        ? [legacy({ targets: ['chrome >= 70', 'safari >= 13'], renderModernChunks: false }), fileUrlFriendly()]
+        ? [
+            legacy({ targets: ['chrome >= 70', 'safari >= 13'], renderModernChunks: false }),
+            fileUrlFriendly(),
+          ]
         : []),
     ],
     build: {
-      outDir:
-        mode === 'shell'
-          ? 'dist-shell'
-          : mode === 'test'
-            ? 'dist-test'
-            : mode === 'shell-test'
-              ? 'dist-shell-test'
-              : 'dist',
+      outDir: mode === 'shell' ? 'dist-shell' : mode === 'test' ? 'dist-test' : mode === 'shell-test' ? 'dist-shell-test' : 'dist',
       emptyOutDir: true,
       sourcemap: false,
       manifest: !shell,
