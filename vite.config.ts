@@ -53,6 +53,7 @@ export default defineConfig(({ mode }) => {
 });
 
 // A page opened from file:// cannot load module scripts or honour crossorigin attributes.
+// The phone shell zooms with the system's own text size, not by pinching its web view.
 function fileUrlFriendly(): Plugin {
   return {
     name: 'file-url-friendly',
@@ -61,6 +62,7 @@ function fileUrlFriendly(): Plugin {
       order: 'post',
       handler(html) {
         return html
+          .replace('initial-scale=1,', 'initial-scale=1, maximum-scale=1, minimum-scale=1, user-scalable=no,')
           .replace(/\s+crossorigin(="[^"]*")?/g, '')
           .replace(/<script type="module"[^>]*>[\s\S]*?<\/script>/g, '')
           .replace(/\s+nomodule/g, '');

@@ -331,6 +331,12 @@ describe('the room popup', () => {
     expect(await computedColour(page, hint)).toBe('rgb(95, 95, 100)');
     await pin.fill('100');
     expect(await isDisabled(page)).toBe(true);
+    // Disabled for assistive technology too (axe then leaves its faded colour alone), and deaf to Enter.
+    expect(await book(page).getAttribute('aria-disabled')).toBe('true');
+    expect(await axeFindings(page, '.book-popup.modal-in')).toEqual([]);
+    await book(page).focus();
+    await page.keyboard.press('Enter');
+    expect(await requestCount('/api/v1/room/book')).toBe(0);
     expect(await popup(page).locator('.book-time').textContent()).toContain('Booking');
     await expect.poll(() => computedColour(page, hint)).toBe('rgb(215, 0, 21)');
     expect(await computedColour(page, '.book-popup.modal-in .book-pin input')).toBe('rgb(215, 0, 21)');

@@ -9,6 +9,8 @@ export type { Fault, ReceivedRequest };
 
 export interface PageOptions {
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel: 2 with half the width is a phone zoomed to 200 %. */
+  deviceScaleFactor?: number;
   locale?: string;
   timezoneId?: string;
   /** Runs before any script of the page: fakes of the phone shell and the like. */
@@ -63,6 +65,7 @@ export async function newPage(options: PageOptions = {}): Promise<TestPage> {
   if (!browser) throw new Error('useBrowser() first');
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
     locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId ?? 'Europe/London',
   });
@@ -121,10 +124,20 @@ export async function axeFindings(page: Page, include?: string) {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const result = await builder.analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  // These look at the whole document, whatever part a test names: a page that stays reachable behind
+  // the current one, a zoom the viewport forbids, a screen without its main region or its heading.
+  // The phone shell's page keeps its fixed scale: the shell follows the system's text size instead.
+  const rules = page.url().startsWith('file:')
+    ? WHOLE_PAGE_RULES.filter((r) => r !== 'meta-viewport')
+    : WHOLE_PAGE_RULES;
+  const whole = await new AxeBuilder({ page }).withRules(rules).analyze();
+  return [
+    ...result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'),
+    ...whole.violations.filter((v) => !result.violations.some((seen) => seen.id === v.id)),
+  ].map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
 }
+
+const WHOLE_PAGE_RULES = ['aria-hidden-focus', 'meta-viewport', 'landmark-one-main', 'page-has-heading-one'];
 
 export interface SignInOptions {
   /** Which demo user of the stand-in sign-in page to pick, counted from 0 (default 0). */

@@ -518,7 +518,8 @@ describe('home page look', () => {
     ).toBe('rgb(250, 250, 240)');
     expect(await current(page).locator('.home-board img[src="x"]').count()).toBe(0);
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
-    expect(await colour('.action-card-name')).toBe('rgb(142, 142, 147)');
+    // The list's own grey, at 5.7:1 on the page grey.
+    expect(await colour('.action-card-name')).toBe('rgb(95, 95, 100)');
     expect(await colour('.booking-card-name')).toBe('rgb(102, 102, 102)');
     // the desk runs on, the meeting ended at 11:00
     expect(await colour('.booking-card-time', 0)).toBe('rgb(22, 121, 74)');

@@ -30,6 +30,7 @@ describe('language', () => {
       )
       .toBe(catalogues[code].settings.heading);
     await expect.poll(() => page.locator('input[name="language"]:checked').inputValue()).toBe(code);
+    expect(await page.locator('html').getAttribute('lang')).toBe(code);
     expect(errors).toEqual([]);
   });
 
@@ -66,6 +67,7 @@ describe('language', () => {
       )
       .toBe(catalogues.es.settings.heading);
     await expect.poll(() => panel.getByText(catalogues.es.nav.settingsLink, { exact: true }).count()).toBe(1);
+    expect(await page.locator('html').getAttribute('lang')).toBe('es');
     expect(await page.locator('#main-view .page-current .block-title').first().textContent()).toBe(
       catalogues.es.settings.language,
     );

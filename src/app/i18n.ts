@@ -11,6 +11,8 @@ export const currentLanguage: Readonly<Ref<LanguageCode>> = readonly(language);
 
 export function setI18nLanguage(code: LanguageCode): void {
   language.value = code;
+  // Screen readers pronounce the page in the language it says it is in.
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
 }
 
 // Own-property walk only: keys are built from server words, so "constructor" or

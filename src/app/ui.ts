@@ -65,7 +65,7 @@ export function showChoice(text: string, title: string, choices: DialogChoice[])
 
 /**
  * A dialog holding one drop-down list (focused when it opens); settles with the chosen value on
- * OK, or null on Cancel.
+ * OK, or null on Cancel (or Escape).
  */
 export function showSelectDialog(opts: {
   title: string;
@@ -83,7 +83,7 @@ export function showSelectDialog(opts: {
       text: escapeHtml(opts.text),
       content: `<div class="dialog-input-field input"><select class="dialog-select" aria-label="${escapeHtml(opts.title)}">${options}</select></div>`,
       buttons: [
-        { text: escapeHtml(opts.cancelText), onClick: () => resolve(null) },
+        { text: escapeHtml(opts.cancelText), keyCodes: [27], onClick: () => resolve(null) },
         {
           text: escapeHtml(opts.okText),
           strong: true,
