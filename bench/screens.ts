@@ -171,11 +171,11 @@ const peopleBar: Bar = {
 
 // 3. The desk results: from the search's reply to the first card, to every card, and the longest task.
 const desksBar: Bar = {
-  title: 'Desk results: search reply to the first card / to every card; longest task',
+  title: 'Desk results: search reply to the first card / to every card; longest task; longest task of a sort',
   unit: 'desks',
   sizes: [1000, 3000],
   grow: (desks) => ({ desks }),
-  labels: ['first card', 'every card', 'longest task'],
+  labels: ['first card', 'every card', 'longest task', 'sort task'],
   async measure(browser, size) {
     const page = await signedInPage(browser, {
       deskSearch: { startDate: today(), startTime: '09:00', endTime: '10:00', duration: 60 },
@@ -187,8 +187,16 @@ const desksBar: Bar = {
     const reply = await replyAt(page, '/desk/search');
     const all = await frameWhen(page, `${cards} >= ${40 + size}`);
     const longest = await page.evaluate(() => (window as any).__longest as number);
+    // Another order of every card: the longest task that the tap on the sort sets off.
+    await page.locator('#main-view .page-current .results-sort-link').click();
+    const entry = page.locator('.results-sort-popover.modal-in .sort-sortByLongest');
+    await entry.waitFor();
+    await page.evaluate(() => ((window as any).__longest = 0));
+    await entry.click();
+    await page.waitForTimeout(1500);
+    const sorting = await page.evaluate(() => (window as any).__longest as number);
     await page.context().close();
-    return [{ value: first - reply }, { value: all - reply }, { value: longest }];
+    return [{ value: first - reply }, { value: all - reply }, { value: longest }, { value: sorting }];
   },
   goal: (_, large) =>
     `goal: ${large[0] <= 1000 && large[2] <= 200 ? 'met' : 'NOT met'} (first card within 1,000 ms at 3,000, no task over 200 ms)`,
@@ -208,7 +216,11 @@ stops.push(serve({ fetch: standIn.fetch, port: Number(new URL(SERVER).port), hos
 stops.push(await serveDir(APP_DIR, WEB_PORT), await serveDir(harnessDir('locations'), HARNESS_PORT));
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 try {
-  for (const bar of [floorBar, peopleBar, desksBar]) {
+  // BENCH_BARS=floor,people,desks picks some of the bars.
+  const picked = process.env.BENCH_BARS?.split(',');
+  const bars = { floor: floorBar, people: peopleBar, desks: desksBar };
+  for (const [name, bar] of Object.entries(bars)) {
+    if (picked && !picked.includes(name)) continue;
     const figures: number[][] = [];
     for (const size of bar.sizes) {
       await resetServer();
