@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, type IANAZone } from 'luxon';
 import { isEqual } from 'es-toolkit';
 import { BitArray, type BitValue } from './BitArray';
 import { itemOccurrences } from './occurrences';
@@ -114,6 +114,10 @@ const WEEKDAYS: readonly Weekday[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 
 
 const BUSY_ITEMS: ReadonlySet<string> = new Set(['owned_yes', 'open_no', 'available_no']);
 const FREE_ITEMS: ReadonlySet<string> = new Set(['owned_no', 'available_yes']);
+
+// Bitmaps of whole days are thousands of minutes long: the widest word keeps each pass over them short.
+// A caller's bitmap keeps its own word size, and every bitmap combined with it takes the same.
+const WORD_SIZE = 32;
 
 const flag = (value: unknown): boolean => (typeof value === 'boolean' ? value : true);
 
@@ -295,7 +299,7 @@ export class CalendarManager {
   // ---- helpers ----
 
   createFilledBitmap(start: Instant | string, end: Instant | string, value: BitValue): BitArray {
-    const bitmap = new BitArray(windowOf(start, end).size);
+    const bitmap = new BitArray(windowOf(start, end).size, WORD_SIZE);
     return value ? bitmap.fill(1) : bitmap;
   }
 
@@ -360,9 +364,10 @@ export class CalendarManager {
   ): void {
     const items = calendar.availabilityItems;
     if (!items || items.length === 0) return;
-    const zone = resolveZone(calendar.time_zone);
+    let zone: IANAZone | undefined;
     for (const item of items) {
       if (item.type !== type) continue;
+      zone ??= resolveZone(calendar.time_zone);
       const { starts, span } = itemOccurrences(item, frame.start, frame.end, zone);
       for (const start of starts) {
         const range = clip(start, start + span, frame.start, frame.size);
@@ -380,7 +385,7 @@ export class CalendarManager {
   ): BitArray {
     const frame = windowOf(windowStart, windowEnd);
     if (type === 'open_yes') {
-      const closed = new BitArray(frame.size).fill(1);
+      const closed = new BitArray(frame.size, bitmap.wordSize).fill(1);
       this.setItemMinutes(closed, calendar, frame, 'open_yes', 0);
       bitmap.be_or(closed);
     } else if (BUSY_ITEMS.has(type) || FREE_ITEMS.has(type)) {
@@ -430,10 +435,15 @@ export class CalendarManager {
     if (this.applyDailyAvailability || this.applyAvailabilityItemsOpeningHours) {
       let closed: BitArray | null = null;
       if (this.applyDailyAvailability) {
-        closed = this.applyDailyAvailabilityBitmap(new BitArray(frame.size), calendar, frame.start, frame.end);
+        closed = this.applyDailyAvailabilityBitmap(
+          new BitArray(frame.size, bitmap.wordSize),
+          calendar,
+          frame.start,
+          frame.end,
+        );
       }
       if (this.applyAvailabilityItemsOpeningHours) {
-        const outsideOpenItems = new BitArray(frame.size).fill(1);
+        const outsideOpenItems = new BitArray(frame.size, bitmap.wordSize).fill(1);
         this.setItemMinutes(outsideOpenItems, calendar, frame, 'open_yes', 0);
         closed = closed ? (closed.be_and(outsideOpenItems) as BitArray) : outsideOpenItems;
       }
@@ -498,7 +508,7 @@ export class CalendarManager {
     windowEnd: Instant | string,
   ): BitArray {
     const frame = windowOf(windowStart, windowEnd);
-    const bitmap = new BitArray(frame.size);
+    const bitmap = new BitArray(frame.size, WORD_SIZE);
     let now = -1;
     if (this.gatherStatusInformation) {
       now = Math.min(frame.size, Math.trunc((Math.max(toMillis(this.nowTime), frame.start) - frame.start) / MINUTE_MS));
