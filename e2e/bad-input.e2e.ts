@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPage, setFault, useBrowser, WEB } from './harness.ts';
 import { signedIn } from './shell-helpers.ts';
+import { dayAt } from '../dev/server/state.ts';
 import { current, openFromPanel } from './people-helpers.ts';
 import settingsFixture from '../dev/server/fixtures/settings.json' with { type: 'json' };
 import people from '../dev/server/fixtures/people.json' with { type: 'json' };
@@ -118,6 +119,8 @@ describe('pictures of people', () => {
       viewport: WIDE,
       initScript: `localStorage.setItem('tellomar.store', ${JSON.stringify(JSON.stringify(stored))});`,
     });
+    // In the working day: after it the search day is the next one, when the people have no bookings to place them.
+    await page.clock.install({ time: dayAt(0, '10:00') });
     await signedIn(page);
     await openFromPanel(page, '/find-people/');
     await current(page).locator('.people-locate:not(.disabled)').click();

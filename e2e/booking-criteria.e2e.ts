@@ -56,6 +56,21 @@ describe('criteria pages', () => {
     expect(errors).toEqual([]);
   });
 
+  test('in the evening the page opens on the next working day with nothing marked', async () => {
+    const opened = await signedIn({ at: '19:00' });
+    await openFromPanel(opened.page, '/book-desk/');
+    const { page, errors } = opened;
+    await expect.poll(() => countTitle(page).textContent()).toContain('SEARCHING 40 DESKS');
+    // Friday and Saturday evenings go on to Monday.
+    expect((await scheduleTitle(page).textContent())?.trim()).toMatch(
+      /^(Tomorrow|Monday) at 08:00 AM - 05:30 PM \(9 hours 30 minutes\)$/,
+    );
+    expect(await current(page).locator('.date-time-range .range-invalid, .range-reason').count()).toBe(0);
+    expect(await findButton(page).getAttribute('class')).not.toContain('disabled');
+    expect(await pageFindings(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('the room page counts by capacity: one room, then none in red with the button off', async () => {
     const { page, since } = await openCriteria('/book-room/', 'SEARCHING 10 ROOMS');
     expect((await searchCalls(since)).map((c) => c.path)).toEqual([

@@ -65,7 +65,8 @@ describe('desk, locker and parking days', () => {
   });
 
   test('without a date in the address the criteria day is shown; the previous day goes back past today', async () => {
-    const { page } = await openDay({ kind: 'desk', id: 2 });
+    // In the morning: after the working day the criteria day is the next one.
+    const { page } = await openDay({ kind: 'desk', id: 2, clock: dayAt(0, '10:00') });
     await dayLoaded(page);
     const seen = () =>
       receivedRequests('/api/v1/desk/calendarView/*').then((r) => r.map((x) => x.path.split('/').pop()));

@@ -151,6 +151,13 @@ describe('the bookings list', () => {
     const range = async () => (await desk.locator('.bookings-range').textContent())?.trim();
     const relative = await desk.locator('.bookings-time').textContent();
     expect(await range()).toMatch(/, 08:00 - 17:30$/);
+    await toolbarLink(page, 'time-link').click();
+    await expect
+      .poll(() => page.locator('.popover.modal-in .item-footer').allTextContents())
+      .toEqual(["In each place's own time zone", "In this device's time zone", 'In Coordinated Universal Time']);
+    expect(await axeFindings(page, '.popover.modal-in')).toEqual([]);
+    await page.locator('.popover.modal-in .bookings-time-destination a').click();
+    await page.locator('.popover.modal-in').waitFor({ state: 'detached' });
     for (const [word, label, times] of [
       ['local', 'Local', ', 17:00 - 02:30'],
       ['UTC', 'UTC', ', 08:00 - 17:30'],
@@ -159,10 +166,30 @@ describe('the bookings list', () => {
       await toolbarLink(page, 'time-link').click();
       await page.locator(`.popover.modal-in .bookings-time-${word} a`).click();
       await page.locator('.popover.modal-in').waitFor({ state: 'detached' });
-      expect((await toolbarLink(page, 'time-link').textContent())?.trim()).toBe(label);
+      expect((await toolbarLink(page, 'time-link').textContent())?.trim()).toBe(`Times shown:\u00a0${label}`);
       expect(await range()).toMatch(new RegExp(`${times}$`));
       expect(await desk.locator('.bookings-time').textContent()).toBe(relative);
     }
+  });
+
+  test.each([320, 390])('at %i px the time bar says what it switches and leaves the last row clear', async (width) => {
+    const { page, errors } = await openList({ viewport: { width, height: 640 } });
+    const bar = current(page).locator('.bookings-time-bar');
+    expect((await toolbarLink(page, 'time-link').textContent())?.trim()).toBe('Times shown:\u00a0Destination');
+    await current(page)
+      .locator('.page-content')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const last = current(page).locator('.bookings-row').last();
+    await expect
+      .poll(async () => {
+        const [row, top] = await Promise.all([last.boundingBox(), bar.boundingBox()]);
+        return row!.y + row!.height <= top!.y;
+      })
+      .toBe(true);
+    const link = await toolbarLink(page, 'time-link').boundingBox();
+    expect(link!.x + link!.width).toBeLessThanOrEqual(width);
+    expect(await axeFindings(page, '#main-view')).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('edit mode ticks only what may be deleted; a partly failed bulk delete names the failure and stays usable', async () => {

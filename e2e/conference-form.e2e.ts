@@ -182,8 +182,8 @@ describe('conference request form', () => {
 
   test.each([
     ['en', en, 'Brazil', 'Other'],
-    ['es', es, 'Brazil', 'Other'],
-    ['fr', fr, 'Brazil', 'Other'],
+    ['es', es, 'Brazil', 'Otro'],
+    ['fr', fr, 'Brazil', 'Autre'],
     ['pt', pt, 'Brasil', 'Outro'],
   ] as const)(
     'in %s the form reads from its catalogue and every place can be chosen',
@@ -198,8 +198,8 @@ describe('conference request form', () => {
       await choose(page, 'country', 'Malawi');
       expect(await after(page, 'country').textContent()).toBe('Malawi');
       expect(await after(page, 'state').textContent()).toBe(language === 'es' || language === 'fr' ? ' Other' : other);
-      await choose(page, 'locationType', language === 'pt' ? 'Outro' : 'Other');
-      expect(await after(page, 'locationType').textContent()).toBe(language === 'pt' ? 'Outro' : 'Other');
+      await choose(page, 'locationType', other);
+      expect(await after(page, 'locationType').textContent()).toBe(other);
       expect(errors).toEqual([]);
     },
   );

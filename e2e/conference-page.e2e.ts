@@ -50,6 +50,18 @@ describe('booked-conference page', () => {
     expect(await current(page).locator('.conference-take-survey').count()).toBe(0);
   });
 
+  test('without a facilitator or a status the page shows no empty band for them', async () => {
+    const { page, errors } = await openConferenceHarness();
+    await openConference(page, { name: 'Board', date: day(1), start_time: '10:00', end_time: '11:00' });
+    expect(await line(page, 'name').textContent()).toBe('Board');
+    expect(
+      await current(page).locator('.conference-facilitator, .conference-facilitator-title, .conference-status').count(),
+    ).toBe(0);
+    expect(await current(page).getByText('Facilitator').count()).toBe(0);
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('a script in a stored name is shown as text', async () => {
     const { page } = await openConferenceHarness();
     const name = '<img src=x onerror="window.__pwned=1"><b>Board</b>';

@@ -29,6 +29,17 @@ async function home(over: Record<string, unknown> = {}, at = '10:02:30', viewpor
 }
 
 const board = (page: Page) => current(page).locator('.home-board');
+
+/** "Show today", until the page shows today (a late start-up seed may set the day once more). */
+async function backToToday(page: Page) {
+  await expect
+    .poll(async () => {
+      const link = current(page).locator('.home-show-today');
+      if (await link.count()) await link.click();
+      return current(page).locator('.home-day').textContent();
+    })
+    .toBe('Today');
+}
 const cardTitles = (page: Page) =>
   current(page)
     .locator('.action-card-main .item-title')
@@ -130,6 +141,8 @@ describe('home page bookings', () => {
     ['a page on another day stays there', -1, -1],
   ])('%s', async (_, shown, after) => {
     const { page } = await home({}, '23:59:30');
+    // So late the page opens on the next working day; the user goes back to today.
+    await backToToday(page);
     if (shown !== 0) await current(page).locator('.range-day').nth(0).click();
     const day = (n: number) => dayAt(n, '12:00').toISOString().slice(0, 10);
     await expect.poll(async () => (await receivedRequests(BOOKINGS)).at(-1)?.body).toContain(`date=${day(shown)}`);
@@ -331,6 +344,41 @@ describe('quick booking', () => {
     expect(errors).toEqual([]);
   });
 
+  test('in the evening the page opens on the next working day, whose desk is asked for that day', async () => {
+    const weekday = (n: number) =>
+      new Intl.DateTimeFormat('en-GB', { weekday: 'long', timeZone: 'Europe/London' }).format(dayAt(n, '12:00'));
+    // The built-in settings' working week: Friday and Saturday evenings go on to Monday.
+    const next = [1, 2, 3].find((n) => !['Saturday', 'Sunday'].includes(weekday(n)))!;
+    const { page, errors } = await home({}, '19:00:00');
+    await serverClockOfPage(page, '19:00:00');
+    await expect
+      .poll(() => current(page).locator('.home-day').textContent())
+      .toBe(next === 1 ? 'Tomorrow' : weekday(next));
+    expect(await current(page).locator('.date-time-range .range-invalid, .range-reason').count()).toBe(0);
+    await tap(page, 'Book a Desk');
+    await popup(page, 'desk').waitFor();
+    const [search] = await receivedRequests('/api/v2/desk/search');
+    expect(fields(search.body).startDate).toBe(dayAt(next, '12:00').toISOString().slice(0, 10));
+    expect(await axeFindings(page, '.desk-book-popup')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a start marked invalid says why beside the times, in red', async () => {
+    const { page } = await home({}, '19:00:00');
+    const range = current(page).locator('.date-time-range');
+    await current(page)
+      .locator('.home-show-today')
+      .click()
+      .catch(() => undefined);
+    await expect.poll(() => current(page).locator('.home-day').textContent()).toBe('Today');
+    await expect.poll(() => range.locator('.range-reason').textContent()).toBe('Start time is invalid');
+    expect(await range.locator('.range-start').getAttribute('aria-describedby')).toBe(
+      await range.locator('.range-reason').getAttribute('id'),
+    );
+    expect(await range.locator('.range-reason').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(198, 40, 40)');
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+  });
+
   test('under the older protocol parking is asked as a quick booking; a booking made in the popup shows on the page', async () => {
     await setFault({
       pattern: '/api/v1/appVersion',
@@ -380,6 +428,8 @@ describe('quick booking', () => {
     ['the working day has ended: nothing is asked', '18:00', 0],
   ])('%s: the no-desk alert', async (_, at, searched) => {
     const { page } = await home({}, at);
+    // After the working day the page opens on the next one; the user goes back to today.
+    if (searched === 0) await backToToday(page);
     await setFault({
       pattern: '/api/v2/desk/search',
       body: { success: true, data: [], now: new Date().toISOString() },

@@ -67,7 +67,8 @@ describe('scan page in the phone shell', () => {
     await expect.poll(() => page.locator('#main-view > .page').count()).toBe(1);
     const [lookup] = await receivedRequests('/api/v1/desk/6');
     expect(lookup.method).toBe('GET');
-    const [listed] = await receivedRequests('/api/v1/user/deskBookings');
+    // The scan page's own list, after the home page's (which in the evening asks for the next working day).
+    const listed = (await receivedRequests('/api/v1/user/deskBookings')).at(-1)!;
     expect(new URLSearchParams(listed.body).get('date')).toBe(
       new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London' }).format(new Date()),
     );

@@ -127,6 +127,24 @@ describe('help topics', () => {
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
+  test('a French device reads the French topics of the demo settings', async () => {
+    const { page, errors } = await newPage({ locale: 'fr-FR', viewport: WIDE });
+    await signedIn(page);
+    await openFromPanel(page, 'Aide et informations');
+    // Each item: the topic's label, then its title as the second line.
+    const labels = settingsFixture['support.fr'].map((topic) => `${topic.label}${topic.title}`);
+    await expect
+      .poll(() =>
+        current(page)
+          .locator('.list .item-title')
+          .allTextContents()
+          .then((t) => t.map((s) => s.trim())),
+      )
+      .toEqual(labels);
+    expect(await axeFindings(page, '#main-view .page-current')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('albums: a heading only above two or more; a tap opens the photo browser', async () => {
     const { page } = await signedInWithTopics(settingsFixture.support);
     await current(page).getByText('Booking a desk').click();

@@ -11,6 +11,8 @@ import {
   useBookingsHarness,
 } from './bookings-harness/helpers.ts';
 import { DOOR_OPEN_MS } from '../dev/server/check-ins.ts';
+import es from '../src/catalogues/es.ts';
+import fr from '../src/catalogues/fr.ts';
 
 useBrowser();
 useBookingsHarness();
@@ -84,6 +86,27 @@ describe('smart locker', () => {
     await page.locator('#main-view .page-current.harness-start').waitFor();
     expect(await count(`/api/v1/booking/${id}/end`)).toBe(1);
     expect(await count('*/lockerAttendeeStatus/*/checked-out')).toBe(1);
+  });
+
+  test.each([
+    ['es', es],
+    ['fr', fr],
+  ] as const)('in %s the finished question and the release speak the language', async (language, texts) => {
+    const id = await book('locker', 202, 1, -30, 60);
+    const { page, errors } = await openBookingPage({ kind: 'locker', id: 202, booking: id, api: '2', language });
+    await expect.poll(() => mainButton(page).textContent()).toBe(texts.general.open);
+    await mainButton(page).click();
+    await button(page, 'OK').click();
+    await page.clock.fastForward(1000);
+    await doorCloses(page);
+
+    await mainButton(page).click();
+    await dialog(page).getByText(texts.bookLocker.lockerFinished).waitFor();
+    await button(page, texts.general.yes).click();
+    await button(page, 'OK').click();
+    await dialog(page).getByText(texts.bookLocker.lockerReleasedTitle).waitFor();
+    expect(await dialog(page).textContent()).toContain(texts.bookLocker.lockerReleasedText);
+    expect(errors).toEqual([]);
   });
 
   test('a locker that is not smart sends none of the key and door requests', async () => {

@@ -50,6 +50,8 @@ export interface OpenOptions extends PageOptions {
   clock?: Date;
   /** A booking record to commit as it stands, as a floor plan hands over someone else's booking. */
   record?: unknown;
+  /** The page's language ("en" by default). */
+  language?: string;
 }
 
 /** A signed-in tab that opens the booking page with the resource and booking committed. */
@@ -62,6 +64,7 @@ export async function openBookingPage(options: OpenOptions) {
   const query: Record<string, string> = { kind: options.kind, id: String(options.id), date: today() };
   if (options.booking !== undefined) query.booking = String(options.booking);
   if (options.api) query.api = options.api;
+  if (options.language) query.language = options.language;
   await opened.page.goto(`${HARNESS}/?${new URLSearchParams(query)}`);
   await current(opened.page).locator('.booking-main, .booking-spinner, .booking-failure').first().waitFor();
   return opened;

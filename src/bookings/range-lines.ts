@@ -36,10 +36,19 @@ export function bookingRangeLine(
   return `${from.toFormat('ccc')} ${dayOrdinal(from.day, language)} ${from.toFormat('LLL')}, ${from.toFormat('HH:mm')} - ${read(end).toFormat('HH:mm')}`;
 }
 
+const DISPLAY_TEXTS = {
+  destination: ['general.timeDestination', 'myBookings.timeDestinationHint'],
+  local: ['general.timeLocal', 'myBookings.timeLocalHint'],
+  UTC: ['general.timeUTC', 'myBookings.timeUTCHint'],
+} as const;
+
 export function timeDisplayLabel(display: TimeDisplay): string {
-  if (display === 'local') return t('general.timeLocal');
-  if (display === 'destination') return t('general.timeDestination');
-  return t('general.timeUTC');
+  return t(DISPLAY_TEXTS[display][0]);
+}
+
+/** What a time display shows the times in, beside its name in the menu. */
+export function timeDisplayHint(display: TimeDisplay): string {
+  return t(DISPLAY_TEXTS[display][1]);
 }
 
 /** The conference row's lines: its day and times, the facilitator, the status and the survey badge. */

@@ -5,13 +5,7 @@ import * as booking from './en-booking';
 import es from './es';
 import fr from './fr';
 import pt from './pt';
-import {
-  frenchOnlyAdds,
-  frenchOnlyLacks,
-  languageNames,
-  spanishFrenchAdd,
-  spanishFrenchLack,
-} from '.';
+import { frenchOnlyAdds, languageNames, spanishFrenchAdd } from '.';
 
 // English as a lookup sees it once the booking screens' texts are in.
 const en = { ...core, ...booking };
@@ -53,13 +47,13 @@ const groupCounts: [string, number, number, number, number][] = [
   ['bookings', 7, 7, 7, 7],
   ['bookRoom', 35, 35, 35, 35],
   ['bookMeeting', 24, 24, 24, 24],
-  ['bookConference', 73, 73, 73, 73],
+  ['bookConference', 73, 74, 74, 73],
   ['conference', 12, 12, 12, 12],
   ['bookDesk', 28, 28, 28, 28],
   ['searchDesks', 14, 14, 14, 14],
   ['deskAvailability', 11, 11, 11, 11],
   ['deskConfirm', 17, 17, 17, 17],
-  ['bookLocker', 33, 28, 28, 33],
+  ['bookLocker', 33, 33, 33, 33],
   ['searchLockers', 14, 14, 14, 14],
   ['lockerAvailability', 11, 11, 11, 11],
   ['lockerConfirm', 17, 17, 17, 17],
@@ -72,7 +66,7 @@ const groupCounts: [string, number, number, number, number][] = [
   ['roomConfirm', 21, 21, 21, 21],
   ['findPeople', 24, 24, 24, 24],
   ['searchPeople', 6, 6, 6, 6],
-  ['myBookings', 22, 22, 22, 22],
+  ['myBookings', 26, 26, 27, 26],
   ['room', 37, 37, 37, 37],
   ['desk', 27, 27, 27, 27],
   ['locker', 27, 27, 27, 27],
@@ -148,10 +142,10 @@ describe('form', () => {
   });
 
   test.each([
-    ['en', 830],
-    ['es', 825],
-    ['fr', 825],
-    ['pt', 830],
+    ['en', 834],
+    ['es', 835],
+    ['fr', 836],
+    ['pt', 834],
   ] as const)('%s holds %i texts with code and name', (code, count) => {
     expect(texts[code].size + 2).toBe(count);
   });
@@ -160,8 +154,8 @@ describe('form', () => {
 describe('key sets', () => {
   const expected: Record<Code, { lacks: readonly string[]; adds: readonly string[] }> = {
     en: { lacks: [], adds: [] },
-    es: { lacks: spanishFrenchLack, adds: spanishFrenchAdd },
-    fr: { lacks: [...spanishFrenchLack, ...frenchOnlyLacks], adds: [...spanishFrenchAdd, ...frenchOnlyAdds] },
+    es: { lacks: [], adds: spanishFrenchAdd },
+    fr: { lacks: [], adds: [...spanishFrenchAdd, ...frenchOnlyAdds] },
     pt: { lacks: [], adds: [] },
   };
 
@@ -448,14 +442,22 @@ describe('quoted texts', () => {
   });
 });
 
-describe('keys a language leaves out', () => {
+describe('texts once left to English', () => {
   afterEach(() => setI18nLanguage('en'));
 
-  test.each([
-    ...spanishFrenchLack.map((key) => ['es', key] as const),
-    ...[...spanishFrenchLack, ...frenchOnlyLacks].map((key) => ['fr', key] as const),
-  ])('%s shows the English text of %s', (code, key) => {
+  const filled = [
+    'bookLocker.lockerInUseTitle',
+    'bookLocker.lockerInUseText',
+    'bookLocker.lockerFinished',
+    'bookLocker.lockerReleasedTitle',
+    'bookLocker.lockerReleasedText',
+    'bookConference.locationTypes.other',
+    'myBookings.conferenceStatus.in-progress-vip',
+  ];
+
+  test.each(['es', 'fr'] as const)('%s shows its own text for each', (code) => {
     setI18nLanguage(code);
-    expect(tKey(key)).toBe(texts.en.get(key));
+    const english = filled.filter((key) => tKey(key) === texts.en.get(key));
+    expect(english).toEqual([]);
   });
 });

@@ -260,6 +260,10 @@ export default {
     endedTime: "Ended {time} ago",
     ended: "Ended",
     progressTime: "Ending in {time}",
+    timeDisplay: "Times shown:",
+    timeDestinationHint: "In each place's own time zone",
+    timeLocalHint: "In this device's time zone",
+    timeUTCHint: "In Coordinated Universal Time",
     conferenceStatus: {
       status: "Status",
       cancelled: "Cancelled",

@@ -174,6 +174,7 @@ export const bookConference = {
   },
   locationTypes: {
     none: "Ninguna",
+    other: "Otro",
     auditorium: "Auditorium",
     vcRoom: "Sala de VC",
   },
@@ -347,6 +348,12 @@ export const bookLocker = {
   endInvalid: "La hora de fin no es válida",
   durationInvalid: "La duración debe ser de al menos {0} minutos",
   timeZone: "Hora del casillero",
+  lockerInUseTitle: "Casillero en uso",
+  lockerInUseText: "Este casillero está en uso en este momento",
+  lockerFinished: "¿Ha terminado con este casillero?",
+  lockerReleasedTitle: "Casillero liberado",
+  lockerReleasedText:
+    "Gracias por usar este casillero inteligente; no olvide retirar todas sus pertenencias",
 };
 
 export const searchLockers = {

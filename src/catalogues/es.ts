@@ -275,6 +275,10 @@ export default {
     endedTime: 'Terminó hace {time}',
     ended: 'Terminada',
     progressTime: 'Termina en {time}',
+    timeDisplay: 'Horas mostradas:',
+    timeDestinationHint: 'En la zona horaria de cada lugar',
+    timeLocalHint: 'En la zona horaria de este dispositivo',
+    timeUTCHint: 'En tiempo universal coordinado',
     conferenceStatus: {
       status: 'Estado',
       cancelled: 'Cancelada',

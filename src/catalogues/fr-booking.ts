@@ -174,6 +174,7 @@ export const bookConference = {
   },
   locationTypes: {
     none: "Aucune",
+    other: "Autre",
     auditorium: "Auditorium",
     vcRoom: "Salle VC",
   },
@@ -348,6 +349,12 @@ export const bookLocker = {
   endInvalid: "L'heure de fin n'est pas valide",
   durationInvalid: "La durée doit être d'au moins {0} minutes",
   timeZone: "Heure du casier",
+  lockerInUseTitle: "Casier occupé",
+  lockerInUseText: "Ce casier est actuellement utilisé",
+  lockerFinished: "Avez-vous terminé avec ce casier ?",
+  lockerReleasedTitle: "Casier libéré",
+  lockerReleasedText:
+    "Merci d'avoir utilisé ce casier connecté ; n'oubliez pas de reprendre toutes vos affaires",
 };
 
 export const searchLockers = {

@@ -28,23 +28,12 @@ export type MessageKey = LeafPaths<Omit<Catalogue, 'code' | 'name'>>;
 
 type KeysOf<C> = LeafPaths<Omit<C, 'code' | 'name'>>;
 
-/** Keys that the Spanish and French catalogues leave out or add beside English. */
-export const spanishFrenchLack = [
-  'bookLocker.lockerInUseTitle',
-  'bookLocker.lockerInUseText',
-  'bookLocker.lockerFinished',
-  'bookLocker.lockerReleasedTitle',
-  'bookLocker.lockerReleasedText',
-  'bookConference.locationTypes.other',
-] as const;
+/** Keys that the Spanish and French catalogues add beside English. */
 export const spanishFrenchAdd = ['bookConference.locationTypes.none'] as const;
-export const frenchOnlyLacks = ['myBookings.conferenceStatus.in-progress-vip'] as const;
 export const frenchOnlyAdds = ['myBookings.conferenceStatus.not-supported'] as const;
 
-type SpanishKey = Exclude<MessageKey, (typeof spanishFrenchLack)[number]> | (typeof spanishFrenchAdd)[number];
-type FrenchKey =
-  | Exclude<SpanishKey, (typeof frenchOnlyLacks)[number]>
-  | (typeof frenchOnlyAdds)[number];
+type SpanishKey = MessageKey | (typeof spanishFrenchAdd)[number];
+type FrenchKey = SpanishKey | (typeof frenchOnlyAdds)[number];
 
 // Each line fails to compile when a catalogue strays from its key set: the
 // unexpected or missing paths are named in the error.

@@ -275,6 +275,10 @@ export default {
     endedTime: 'Terminou há {time}',
     ended: 'Encerrada',
     progressTime: 'Termina em {time}',
+    timeDisplay: 'Horários exibidos:',
+    timeDestinationHint: 'No fuso horário de cada local',
+    timeLocalHint: 'No fuso horário deste dispositivo',
+    timeUTCHint: 'No Tempo Universal Coordenado',
     conferenceStatus: {
       status: 'Status',
       cancelled: 'Cancelada',
