@@ -23,7 +23,8 @@ export default defineConfig(({ mode }) => {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
     plugins: [
-      vue(),
+      // Every component here and in Framework7-Vue is written with setup(): the options API is dead weight.
+      vue({ features: { optionsAPI: false } }),
       ...(shell
         ? [
             legacy({ targets: ['chrome >= 70', 'safari >= 13'], renderModernChunks: false }),
@@ -46,6 +47,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: !shell,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // Framework7-Vue's components spread shared prop lists, which the bundler cannot prove pure, so
+        // its index would bring every component; a component lands only where it is used.
+        treeshake: { moduleSideEffects: [{ test: /\/framework7-vue\/components\//, sideEffects: false }] },
+      },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

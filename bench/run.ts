@@ -72,14 +72,14 @@ const slots = scored!.data.reduce((sum, r) => sum + (r.freeslots?.length ?? 0), 
 const parse = median(parseTimes);
 const cold = median(coldTimes);
 const warm = median(warmTimes);
-const parseGoal = cold <= 10 * parse;
+const parseGoal = cold <= 3.5 * parse;
 const referenceGoal = referenceTime >= 10 * cold;
 
 console.log(`Free-slot scoring of ${RESOURCES} resources (newer search protocol), medians of ${RUNS} runs`);
 console.log(`  reply text                       ${(text.length / 1024).toFixed(0)} KiB, ${slots} free slots`);
 console.log(`  JSON.parse of the reply          ${ms(parse)}`);
 console.log(
-  `  scoring, caches cleared          ${ms(cold)}   (${(cold / parse).toFixed(2)} x parse; goal at most 10 x)`,
+  `  scoring, caches cleared          ${ms(cold)}   (${(cold / parse).toFixed(2)} x parse; goal at most 3.5 x)`,
 );
 console.log(`  scoring, caches kept             ${ms(warm)}   (${(warm / parse).toFixed(2)} x parse)`);
 console.log(

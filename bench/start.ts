@@ -101,7 +101,7 @@ try {
     console.log(`${target.name.padEnd(26)} median ${medians[t].toFixed(0)} ms over ${LOADS} loads (${spread} ms)`);
   }
   console.log(
-    `First usable view, ${CPU_SLOWDOWN}× CPU slowdown: web build / bare page = ${(medians[0] / medians[1]).toFixed(2)} (goal at most 1.25)`,
+    `First usable view, ${CPU_SLOWDOWN}× CPU slowdown: web build / bare page = ${(medians[0] / medians[1]).toFixed(2)} (goal at most 1.15)`,
   );
 } finally {
   await browser.close();

@@ -135,7 +135,8 @@ describe('desk results', () => {
     await page.waitForTimeout(3000);
     await cards(page).first().waitFor();
     expect(await cards(page).filter({ hasText: 'Stale desk' }).count()).toBe(0);
-    expect(await cards(page).count()).toBe(32);
+    // The first screenful comes at once, the rest a few cards a frame.
+    await expect.poll(() => cards(page).count()).toBe(32);
   });
 
   test('a failed search shows the server error, never "no results", and the page stays usable', async () => {

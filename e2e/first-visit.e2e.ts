@@ -206,7 +206,7 @@ function contrast(a: string, b: string): number {
 }
 
 describe('people search', () => {
-  test('a slow search shows a red bar below the navigation bar from the first request until the cards', async () => {
+  test('a slow search shows a red bar below the navigation bar from the first request until the last read', async () => {
     const { page } = await signedIn({ viewport: { width: 390, height: 844 } });
     await setFault({ pattern: '/api/v1/user/search', delayMs: 3000, times: 1 });
     await locate(page);
@@ -220,8 +220,9 @@ describe('people search', () => {
     // Nothing looked up yet: the bar sweeps in the red of the error texts.
     const sweep = await bar.evaluate((el) => getComputedStyle(el, '::before').backgroundColor);
     expect(sweep).toBe('rgb(198, 40, 40)');
+    // The cards come with the search's answer; the bar goes once every person's events are read.
     await current(page).locator('.people-card').first().waitFor();
-    expect(await bar.count()).toBe(0);
+    await bar.waitFor({ state: 'detached' });
   });
 
   test('the view buttons are named, readable, and open apart from the cards', async () => {

@@ -25,6 +25,7 @@ async function searchDepartments(page: Page, departments: string[]) {
   await current(page).locator('.people-locate').click();
   await page.waitForURL((url) => url.pathname === '/search-people/');
   await cards(page).first().waitFor();
+  await current(page).locator('.people-progress').waitFor({ state: 'detached' });
 }
 
 describe('people search', () => {
@@ -57,6 +58,23 @@ describe('people search', () => {
     await rows.nth(1).click();
     await page.waitForURL((url) => url.pathname === '/desk/');
     expect(errors).toEqual([]);
+  });
+
+  test('the cards come with the answer of the search, each filling in its events as its read lands', async () => {
+    await setFault({ pattern: '/api/v1/user/deskAndRoomCalendar', delayMs: 1500 });
+    const { page } = await signedIn();
+    await openFromPanel(page, '/find-people/');
+    await chooseInMenu(page, 'departments', ['Finance']);
+    await current(page).locator('.people-locate:not(.disabled)').click();
+    await cards(page).first().waitFor();
+    // Still reading, one person after another: the cards stand in surname order, without events yet.
+    expect((await receivedRequests('/api/v1/user/deskAndRoomCalendar')).length).toBeLessThan(6);
+    expect(await cards(page).count()).toBe(6);
+    const ben = cards(page).filter({ hasText: 'Ben Baker' });
+    await ben.locator('.people-event').first().waitFor();
+    await current(page).locator('.people-progress').waitFor({ state: 'detached', timeout: 15000 });
+    expect((await names(page))[0]).toBe('Ben Baker');
+    expect(await pageFindings(page)).toEqual([]);
   });
 
   test('the three sorts, and the bar names the chosen one', async () => {

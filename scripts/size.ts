@@ -2,9 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The gate only goes down: the first download after the split (138.8 kB of JS), plus a tenth; the
-// CSS at most 27 kB.
-export const LIMITS = { js: 152.7 * 1024, css: 27 * 1024 };
+// The gate only goes down: the first download once the booking screens' English texts and the unused
+// Framework7-Vue components left it (128.6 kB of JS), plus 3 %; the CSS at most 27 kB.
+export const LIMITS = { js: 132.5 * 1024, css: 27 * 1024 };
 
 interface ManifestChunk {
   file: string;

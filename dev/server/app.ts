@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { BadRequest } from './http.ts';
 import { addFault, faultMiddleware, requests, resetFaults, type Fault } from './faults.ts';
 import { demoAnchor, resetState } from './state.ts';
+import { grow, type Growth } from './grow.ts';
 import { routeModules } from './routes/index.ts';
 
 export interface ServerOptions {
@@ -45,6 +46,14 @@ export function createApp(options: ServerOptions) {
     });
     app.post('/__test/fault', async (c) => {
       addFault((await c.req.json()) as Fault);
+      return c.json({ success: true });
+    });
+    app.post('/__test/grow', async (c) => {
+      try {
+        grow((await c.req.json()) as Growth);
+      } catch (e) {
+        return c.json({ success: false, message: (e as Error).message }, 400);
+      }
       return c.json({ success: true });
     });
     app.get('/__test/requests', (c) => c.json({ success: true, data: requests(c.req.query('pattern')) }));

@@ -3,6 +3,7 @@
 // the booking page. The other pages they lead to are stubs that name their path.
 import '@/app/f7';
 import { lateComponents, loadComponents } from '@/app/page-components';
+import { loadBookingTexts } from '@/app/i18n';
 import { prepareDates } from '@/app/dates';
 import { restoreSession } from '@/app/session';
 import { applyLanguage, loadLanguage } from '@/app/language';
@@ -14,7 +15,7 @@ const language = (query.get('language') ?? 'en') as 'en';
 const { app, store } = harnessApp(Harness);
 
 async function start() {
-  await Promise.all([loadComponents(lateComponents), loadLanguage(language), prepareDates()]);
+  await Promise.all([loadComponents(lateComponents), loadBookingTexts(), loadLanguage(language), prepareDates()]);
   applyLanguage(language);
   if (store.language !== language) store.commit('setLanguage', language);
   await restoreSession();

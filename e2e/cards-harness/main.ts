@@ -4,6 +4,7 @@
 import { createApp } from 'vue';
 import '@/app/f7';
 import { lateComponents, loadComponents } from '@/app/page-components';
+import { loadBookingTexts } from '@/app/i18n';
 import { createStorePinia, useStore } from '@/app/store';
 import Harness from './Harness.vue';
 
@@ -14,7 +15,7 @@ const person = new URLSearchParams(location.search).get('person');
 if (person) useStore(pinia).commit('person', JSON.parse(person));
 
 async function start() {
-  await loadComponents(lateComponents);
+  await Promise.all([loadComponents(lateComponents), loadBookingTexts()]);
   app.mount('#app');
 }
 

@@ -4,6 +4,7 @@ import { f7 } from 'framework7-vue';
 import '@/app/f7';
 import { prepareDates } from '@/app/dates';
 import { lateComponents, loadComponents } from '@/app/page-components';
+import { loadBookingTexts } from '@/app/i18n';
 import { restoreSession } from '@/app/session';
 import { applyLanguage, defaultLanguage, loadLanguage } from '@/app/language';
 import type { ConferenceBooking } from '@/app/types';
@@ -30,7 +31,7 @@ w.__openConference = async (day: string | ConferenceBooking, index = 0) => {
 async function start() {
   // As the app's start-up and route loader do: the start language's catalogue, the components
   // and the date locale before anything shows.
-  await Promise.all([loadComponents(lateComponents), loadLanguage(language)]);
+  await Promise.all([loadComponents(lateComponents), loadBookingTexts(), loadLanguage(language)]);
   applyLanguage(language);
   if (store.language !== language) store.commit('setLanguage', language);
   prepareDates();

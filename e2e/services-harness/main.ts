@@ -3,6 +3,7 @@
 // and `extra` (JSON) adds settings keys on top of the signed-in user's settings.
 import '@/app/f7';
 import { lateComponents, loadComponents } from '@/app/page-components';
+import { loadBookingTexts } from '@/app/i18n';
 import { restoreSession } from '@/app/session';
 import { applyLanguage, defaultLanguage, loadLanguage } from '@/app/language';
 import { harnessApp } from '../harness-app.ts';
@@ -13,7 +14,7 @@ const { app, store } = harnessApp(Harness);
 
 async function start() {
   // As the app's start-up does: the device's language with its catalogue, and the components.
-  await Promise.all([loadComponents(lateComponents), loadLanguage(language)]);
+  await Promise.all([loadComponents(lateComponents), loadBookingTexts(), loadLanguage(language)]);
   applyLanguage(language);
   if (store.language !== language) store.commit('setLanguage', language);
   // Signed in from the stored token, as the home page does.

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { watchEffect } from 'vue';
 
+const late = vi.hoisted(() => ({ loaded: true, load: async () => {} }));
+
 vi.mock('@/catalogues', () => ({
+  englishBookingTextsLoaded: () => late.loaded,
+  loadEnglishBookingTexts: () => late.load(),
   languageNames: { en: 'English', es: 'Español', fr: 'Français', pt: 'Português' },
   catalogues: {
     en: {
@@ -99,6 +103,30 @@ describe('missing keys and the key test', () => {
 
   test.each(['general.open', 'general.nested.deep', 'about.title'])('%s is a text', (key) => {
     expect(te(key)).toBe(true);
+  });
+});
+
+describe('texts still to come', () => {
+  test('a key not in yet shows nothing until the booking texts are in, then its text or path', async () => {
+    vi.resetModules();
+    late.loaded = false;
+    const catalogues = (await import('@/catalogues')).catalogues as Record<string, Record<string, unknown>>;
+    let arrive = () => {};
+    late.load = () => new Promise<void>((done) => (arrive = done));
+    const fresh = await import('./i18n');
+    const seen: string[] = [];
+    const stop = watchEffect(() => seen.push(`${fresh.tKey('room.title')}/${fresh.tc('room.count' as never, 2)}`), {
+      flush: 'sync',
+    });
+    expect(fresh.tKey('general.open')).toBe('Open');
+    const loading = fresh.loadBookingTexts();
+    catalogues.en.room = { title: 'Room' };
+    arrive();
+    await loading;
+    stop();
+    delete catalogues.en.room;
+    late.loaded = true;
+    expect(seen).toEqual(['/', 'Room/room.count']);
   });
 });
 

@@ -1,5 +1,12 @@
 import { readonly, ref, type Ref } from 'vue';
-import { catalogues, languageNames, type MessageKey, type MessageTree } from '@/catalogues';
+import {
+  catalogues,
+  englishBookingTextsLoaded,
+  languageNames,
+  loadEnglishBookingTexts,
+  type MessageKey,
+  type MessageTree,
+} from '@/catalogues';
 
 export type LanguageCode = 'en' | 'es' | 'fr' | 'pt';
 
@@ -41,9 +48,22 @@ function fill(text: string, values?: Values): string {
   );
 }
 
+const bookingTextsIn = ref(englishBookingTextsLoaded());
+
+/** The English texts of the booking screens, which every lookup falls back on; the route loader waits for them. */
+export async function loadBookingTexts(): Promise<void> {
+  await loadEnglishBookingTexts();
+  bookingTextsIn.value = true;
+}
+
+// A text that is not here yet shows as nothing, never as its key path, and fills in when it comes.
+function missing(key: string): string {
+  return bookingTextsIn.value ? key : '';
+}
+
 export function tKey(key: string, values?: Values): string {
   const text = lookup(key);
-  return text === undefined ? key : fill(text, values);
+  return text === undefined ? missing(key) : fill(text, values);
 }
 
 export function t(key: MessageKey, values?: Values): string {
@@ -52,7 +72,7 @@ export function t(key: MessageKey, values?: Values): string {
 
 export function tc(key: MessageKey, count: number, values?: Values): string {
   const text = lookup(key);
-  if (text === undefined) return key;
+  if (text === undefined) return missing(key);
   const forms = text.split(' | ');
   const wanted = count === 0 ? 0 : count === 1 ? 1 : 2;
   return fill(forms[Math.min(wanted, forms.length - 1)], values);

@@ -15,6 +15,12 @@ vi.mock('./session', async (original) => ({
   resumeSession: session.resume,
 }));
 
+const texts = vi.hoisted(() => ({ load: vi.fn(async () => {}) }));
+vi.mock('./i18n', async (original) => ({
+  ...(await original<typeof import('./i18n')>()),
+  loadBookingTexts: texts.load,
+}));
+
 import { buildRoutes, knownPages, pageFor, routeTable } from './routes';
 
 const page =
@@ -93,5 +99,24 @@ describe('route table', () => {
     expect(resolve).not.toHaveBeenCalled();
     finish(true);
     await vi.waitFor(() => expect(resolve).toHaveBeenCalledTimes(1));
+  });
+
+  test("a feature page waits for the booking screens' texts; the sign-in and the app's own pages do not", async () => {
+    sessionStorage.setItem('jwtToken', 'x');
+    texts.load.mockClear();
+    let arrive: () => void = () => {};
+    texts.load.mockImplementationOnce(() => new Promise<void>((done) => (arrive = done)));
+    let opened = false;
+    const desk = pageFor('/desk/', true, map)().then(() => (opened = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened).toBe(false);
+    arrive();
+    await desk;
+    expect(texts.load).toHaveBeenCalledTimes(1);
+    await pageFor('/about/', false, map)();
+    await pageFor('/login/', false)();
+    sessionStorage.removeItem('jwtToken');
+    await pageFor('/desk/', true, map)();
+    expect(texts.load).toHaveBeenCalledTimes(1);
   });
 });

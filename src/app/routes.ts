@@ -10,6 +10,7 @@ import { pages as locationPages } from '@/locations/pages';
 import { pages as peoplePages } from '@/locations/people-pages';
 import { pages as conferencePages } from '@/conference/pages';
 import { loadPageComponents } from './page-components';
+import { loadBookingTexts } from './i18n';
 
 const prepareDates = () => import('./dates').then((dates) => dates.prepareDates());
 
@@ -72,10 +73,19 @@ export function pageFor(path: string, guarded: boolean, map: PageMap = knownPage
   return ready(map[path] ?? placeholderPage, path);
 }
 
+// The feature pages show the booking screens' English texts (or fall back on them); the app's own
+// pages and the sign-in page need only the English core of the first download.
+const bookingTextPages = new Set(
+  Object.keys({ ...bookingsPages, ...bookingPages, ...locationPages, ...peoplePages, ...conferencePages }),
+);
+
 // A page never mounts before the Framework7 components it uses are registered, nor before the
-// time-zone data and the date locale are set up.
+// time-zone data, the date locale and the texts it shows are set up. The sign-in page shows no
+// time: it comes up without waiting for the date library.
 function ready(page: AsyncPage, path: string): AsyncPage {
-  return () => Promise.all([page(), loadPageComponents(path), prepareDates()]).then(([module]) => module);
+  const dates = () => (path === '/login/' ? undefined : prepareDates());
+  const texts = () => (bookingTextPages.has(path) ? loadBookingTexts() : undefined);
+  return () => Promise.all([page(), loadPageComponents(path), dates(), texts()]).then(([module]) => module);
 }
 
 export function buildRoutes(map: PageMap = knownPages): Router.RouteParameters[] {

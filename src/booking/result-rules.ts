@@ -140,22 +140,29 @@ function periodsFirst<K>(key: (r: Resource) => K | null, compare: (a: K, b: K) =
   };
 }
 
-const byEarliest = periodsFirst(earliestKey, byCode);
-const byLongest = periodsFirst(lengthOf, (a: number, b: number) => b - a);
-
 function checkedKey(r: Resource): string | null {
   return typeof r.checked_at === 'string' && r.checked_at !== '' ? r.checked_at : null;
 }
 const byLastChecked = periodsFirst(checkedKey, byCode);
 
+/** A key read once for each result, not at every comparison of a sort: a period's key is costly. */
+function keptKeys<K>(results: readonly Resource[], key: (r: Resource) => K | null) {
+  const keys = new Map(results.map((r) => [r, key(r)]));
+  return (r: Resource) => keys.get(r) ?? null;
+}
+
 // Array.prototype.sort is stable, which the "equals keep their order" rules rely on.
 export function sortResults<T extends Resource>(results: readonly T[], sort: ResultSort): T[] {
   const copy = results.slice();
   switch (sort) {
-    case 'sortByEarliest':
+    case 'sortByEarliest': {
+      const byEarliest = periodsFirst(keptKeys(copy, earliestKey), byCode);
       return copy.sort((a, b) => byEarliest(a, b) || byName(a, b));
-    case 'sortByLongest':
+    }
+    case 'sortByLongest': {
+      const byLongest = periodsFirst(keptKeys(copy, lengthOf), (a: number, b: number) => b - a);
       return copy.sort((a, b) => byLongest(a, b) || byName(a, b));
+    }
     case 'sortByName':
       return copy.sort(byName);
     case 'sortByLastChecked':

@@ -47,7 +47,13 @@ export function useResultsFrame(kind: ResourceKind, results: Ref<Resource[]>, se
   const colourOf = (r: Resource) => availabilityColor(r, searched.value);
   const filtered = computed(() => results.value.filter((r) => passesFilter(colourOf(r), filter.value)));
   const sorts = computed(() => offeredSorts(store.settings, kind));
-  const now = () => DateTime.fromMillis(Date.now(), { zone: 'utc' });
+  // The checked styles count whole minutes: one clock reading a minute serves every card.
+  let minute: DateTime | undefined;
+  const now = () => {
+    const at = Math.floor(Date.now() / 60000) * 60000;
+    if (minute?.toMillis() !== at) minute = DateTime.fromMillis(at, { zone: 'utc' });
+    return minute;
+  };
   const checkedStyle = (r: Resource) => lastCheckedStyle(r, store.settings, kind, now());
 
   function applySort(name: ResultSort) {

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { setI18nLanguage, tKey } from '@/app/i18n';
-import en from './en';
+import core from './en';
+import * as booking from './en-booking';
 import es from './es';
 import fr from './fr';
 import pt from './pt';
 import { frenchOnlyAdds, languageNames, spanishFrenchAdd } from '.';
 
+// English as a lookup sees it once the booking screens' texts are in.
+const en = { ...core, ...booking };
 const catalogues = { en, es, fr, pt };
 
 type Code = keyof typeof catalogues;
@@ -93,12 +96,34 @@ describe('form', () => {
     const fresh = await import('.');
     expect(Object.keys(fresh.catalogues)).toEqual(['en']);
     await Promise.all([fresh.loadCatalogue('pt'), fresh.loadCatalogue('es'), fresh.loadCatalogue('es')]);
-    expect(fresh.catalogues).toEqual({ en, pt, es });
+    expect(fresh.catalogues).toEqual({ en: core, pt, es });
     expect(Object.keys(fresh.catalogues)).toEqual(['en', 'pt', 'es']);
+    await Promise.all([fresh.loadEnglishBookingTexts(), fresh.loadEnglishBookingTexts()]);
+    expect(fresh.catalogues.en).toEqual(en);
   });
 
-  test.each(codes)('%s: code, name, then the groups in catalogue order', (code) => {
+  test('the English booking texts are tried again after a failed load', async () => {
+    vi.resetModules();
+    vi.doMock('./en-booking', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('.');
+    await expect(fresh.loadEnglishBookingTexts()).rejects.toThrow();
+    expect(fresh.englishBookingTextsLoaded()).toBe(false);
+    vi.doUnmock('./en-booking');
+    await fresh.loadEnglishBookingTexts();
+    expect(fresh.englishBookingTextsLoaded()).toBe(true);
+  });
+
+  test.each(['es', 'fr', 'pt'] as const)('%s: code, name, then the groups in catalogue order', (code) => {
     expect(Object.keys(catalogues[code])).toEqual(['code', 'name', ...groupCounts.map(([group]) => group)]);
+  });
+
+  test('English holds the same groups, the booking screens\' apart from the core', () => {
+    const groups = groupCounts.map(([group]) => group);
+    const bookingGroups = Object.keys(booking);
+    expect(['code', 'name', ...groups.filter((group) => !bookingGroups.includes(group))]).toEqual(Object.keys(core));
+    expect(groups.filter((group) => bookingGroups.includes(group))).toEqual(bookingGroups);
   });
 
   test.each(codes)('%s: every leaf is a text on a path of two to four segments', (code) => {

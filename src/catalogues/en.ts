@@ -1,5 +1,3 @@
-import * as booking from "./en-booking";
-
 export default {
   code: "en",
   name: "English",
@@ -212,25 +210,6 @@ export default {
     nothingChosen:
       "Nothing has been chosen to show here. Choose it again from your bookings or from the home page.",
   },
-  bookRoom: booking.bookRoom,
-  bookMeeting: booking.bookMeeting,
-  bookConference: booking.bookConference,
-  conference: booking.conference,
-  bookDesk: booking.bookDesk,
-  searchDesks: booking.searchDesks,
-  deskAvailability: booking.deskAvailability,
-  deskConfirm: booking.deskConfirm,
-  bookLocker: booking.bookLocker,
-  searchLockers: booking.searchLockers,
-  lockerAvailability: booking.lockerAvailability,
-  lockerConfirm: booking.lockerConfirm,
-  bookParking: booking.bookParking,
-  searchParking: booking.searchParking,
-  parkingAvailability: booking.parkingAvailability,
-  parkingConfirm: booking.parkingConfirm,
-  searchRooms: booking.searchRooms,
-  roomAvailability: booking.roomAvailability,
-  roomConfirm: booking.roomConfirm,
   findPeople: {
     title: "Find People",
     personFound: "SEARCHING {0} PERSON",
@@ -297,10 +276,6 @@ export default {
       suspended: "Suspended",
     },
   },
-  room: booking.room,
-  desk: booking.desk,
-  locker: booking.locker,
-  parking: booking.parking,
   attendees: {
     checkInOut: "Check-in / out",
     checkInUnavailable: "Check-in is unavailable at this time",
@@ -325,7 +300,6 @@ export default {
     showBoth: "Both",
     floor: "Floor plan",
   },
-  serviceRequest: booking.serviceRequest,
   scan: {
     instructions: "Scan the QRCode with your camera",
     error: "Scan Error",

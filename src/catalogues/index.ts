@@ -1,4 +1,5 @@
 import en from './en';
+import type * as englishBooking from './en-booking';
 import type es from './es';
 import type fr from './fr';
 import type pt from './pt';
@@ -9,7 +10,10 @@ export interface MessageTree {
 
 type Strings<T> = { [K in keyof T]: T[K] extends string ? string : Strings<T[K]> };
 
-export type Catalogue = Strings<typeof en>;
+// The English core is in the first download; its booking screens' texts come with those screens.
+type English = typeof en & typeof englishBooking;
+
+export type Catalogue = Strings<English>;
 
 // Non-string leaves yield no path, so they surface as missing keys in the checks below.
 type LeafPaths<T, Prefix extends string = ''> = {
@@ -60,6 +64,25 @@ const loaders: Record<Exclude<CatalogueCode, 'en'>, () => Promise<{ default: Loa
 
 /** The catalogues loaded so far, by code. */
 export const catalogues: { en: typeof en } & Partial<Record<CatalogueCode, Loaded>> = { en };
+
+let bookingTexts: Promise<void> | undefined;
+
+/** Adds the English texts of the booking screens once; a failed load is tried again at the next call. */
+export function loadEnglishBookingTexts(): Promise<void> {
+  bookingTexts ??= import('./en-booking').then(
+    (booking) => {
+      catalogues.en = { ...en, ...booking };
+    },
+    (error: unknown) => {
+      bookingTexts = undefined;
+      throw error;
+    },
+  );
+  return bookingTexts;
+}
+
+/** Whether the English texts of the booking screens are in. */
+export const englishBookingTextsLoaded = () => Object.hasOwn(catalogues.en, 'bookRoom');
 
 /** Loads a catalogue once; a failed load is tried again at the next call. */
 export async function loadCatalogue(code: CatalogueCode): Promise<void> {

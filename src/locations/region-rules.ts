@@ -49,11 +49,13 @@ export function regionClass(
   settings: SettingsMap,
   now: number,
 ): string {
+  // The record is read only where a check class can show, so that records coming in redraw nothing else.
+  const record = checksOffered(settings) ? (region.record as { checked_at?: string | null } | null) : null;
   return [
     typeof region.status === 'string' ? region.status : '',
     typeof region.data?.type === 'string' ? region.data.type : '',
     matchIds.has(region.id) ? 'match' : 'no-match',
-    checkClass(region.data?.type, region.record as { checked_at?: string | null } | null, settings, now),
+    checkClass(region.data?.type, record, settings, now),
   ]
     .filter(Boolean)
     .join(' ');

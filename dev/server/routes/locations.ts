@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { BadRequest, ok, readFields, requireSession, text, type Fields } from '../http.ts';
 import { areaState, dayAt, fixture, utcText } from '../state.ts';
 import { extendLimitField } from '../check-ins.ts';
+import { floorViews } from '../grow.ts';
 import {
   bookings,
   KINDS,
@@ -175,7 +176,7 @@ function locationsFor(kind: Kind, ids: number[]): View[] {
   const found = ids.map((id) => resource(kind, id)).filter((r): r is Resource => !!r);
   const map = fixture<View>('locations-map');
   for (const region of map.regions) region.records = found.filter((r) => r.building_id === region.data.owner);
-  const floors = fixture<View[]>('locations-floors')
+  const floors = floorViews<View>()
     .map((floor) => {
       floor.regions = floor.regions.flatMap((region) => {
         if (region.data.type !== kind) return [];
@@ -251,7 +252,7 @@ export default function register(app: Hono) {
   app.get('/api/v1/locations/regions/:id', (c) => {
     requireSession(c);
     const id = idParam(c);
-    const floor = fixture<View[]>('locations-floors').find((f) => f.id === id) ?? notFound('floor');
+    const floor = floorViews<View>().find((f) => f.id === id) ?? notFound('floor');
     return ok(c, { data: floor.regions });
   });
 

@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from 'luxon';
 import type { BitArray } from './BitArray';
-import {
-  CalendarManager,
-  type AvailabilityCalendar,
-  type AvailabilityItem,
-  type CalendarInput,
-  type CalendarManagerOptions,
-} from './CalendarManager';
+import type { AvailabilityItem, CalendarInput } from './calendar';
+import { CalendarManager, type CalendarManagerOptions } from './CalendarManager';
 
 const LONDON = 'Europe/London';
 // 1 June 2021 is a Tuesday; London keeps summer time (UTC+1).
@@ -431,36 +426,6 @@ describe('booking-start search', () => {
   });
 });
 
-describe('combinations of calendars', () => {
-  const manager = new CalendarManager();
-  const cal = (fields: Partial<AvailabilityCalendar>) => fields as AvailabilityCalendar;
-  const b = cal({ name: 'B', tags: ['x'], floor: 2, accessible: true });
-  const c = cal({ name: 'C', tags: ['x'], floor: 3, accessible: false });
-
-  test('criteria holding a text are one combination, unchanged', () => {
-    const criteria = [b, ['any desk']];
-    const result = manager.combinationsFromCriteria(criteria);
-    expect(result).toHaveLength(1);
-    expect(result[0]).toBe(criteria);
-  });
-
-  test.each([
-    ['a partial record', { name: 'B' }],
-    ['a field and a value', ['floor', 2] as const],
-    ['a field name', 'accessible'],
-    ['a test function', (other: AvailabilityCalendar) => other.floor === 2],
-  ])('a restriction given as %s admits the matching calendar only', (_name, predicate) => {
-    const a = cal({ name: 'A', tags: [], restrictions: { x: [predicate] } });
-    expect(manager.combinationsFromCriteria([[a, b]])).toEqual([[a, b]]);
-    expect(manager.combinationsFromCriteria([[a, c]])).toEqual([]);
-    expect(manager.combinationsFromCriteria([[a], c])).toEqual([[a, c]]);
-  });
-
-  test('the same calendar twice gives no combination', () => {
-    expect(manager.combinationsFromCriteria([b, [c, [b]]])).toEqual([]);
-  });
-});
-
 describe('calendars and filters', () => {
   test('the manager keeps its own copies', () => {
     const given: CalendarInput = { id: 1, events: [{ start: '2021-06-01 09:00:00', end: '2021-06-01 10:00:00' }] };
@@ -497,15 +462,6 @@ describe('calendars and filters', () => {
     expect(() => manager.addCalendarFilter(7 as unknown as string, () => true)).toThrow('filterName required');
     expect(() => manager.addEventFilter(undefined as unknown as string, () => true)).toThrow('filterName required');
     expect(manager.calendarFilters).toEqual({});
-  });
-
-  test.each([
-    ['09:30', false, 930],
-    ['00:00', false, 0],
-    ['00:00', true, 2400],
-    ['23:59', true, 2359],
-  ])('minsFromTimeString(%s, end %s) is %i', (text, isEnd, value) => {
-    expect(new CalendarManager().minsFromTimeString(text, isEnd)).toBe(value);
   });
 
   test.each([

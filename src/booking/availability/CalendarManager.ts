@@ -1,69 +1,21 @@
-import { DateTime } from 'luxon';
-import { isEqual } from 'es-toolkit';
+import { DateTime, type IANAZone } from 'luxon';
 import { BitArray, type BitValue } from './BitArray';
+import { statusWord, type AvailabilityStatus } from './availability-status';
+import {
+  deepCopy,
+  flag,
+  withDefaults,
+  type AvailabilityCalendar,
+  type AvailabilityItem,
+  type AvailabilityItemType,
+  type CalendarCriteria,
+  type CalendarEvent,
+  type CalendarInput,
+} from './calendar';
+import { combinationsFromCriteria } from './combinations';
 import { itemOccurrences } from './occurrences';
-import { DEFAULT_TIME_ZONE, floorToMinute, MINUTE_MS, resolveZone, toMillis, utcDateTime, type Instant } from './time';
-
-export type AvailabilityItemType = 'owned_yes' | 'owned_no' | 'open_yes' | 'open_no' | 'available_yes' | 'available_no';
-
-export interface AvailabilityItem {
-  type: AvailabilityItemType | string;
-  /** UTC "YYYY-MM-DD HH:mm:ss" of the first occurrence. */
-  start: string | Instant;
-  end: string | Instant;
-  /** An iCalendar RRULE without its "RRULE:" prefix. */
-  recurrence_rule?: string | null;
-}
-
-export interface CalendarEvent {
-  name?: string;
-  start: string | Instant;
-  end: string | Instant;
-  setup_mins?: number;
-  teardown_mins?: number;
-  [field: string]: unknown;
-}
-
-export type CalendarPredicate =
-  ((calendar: AvailabilityCalendar) => boolean) | readonly [string, unknown] | string | Record<string, unknown>;
-
-export type Weekday = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
-
-export interface AvailabilityCalendar {
-  id: number | string | null;
-  name: string;
-  tags: string[];
-  available: boolean;
-  available_mon: boolean;
-  available_tue: boolean;
-  available_wed: boolean;
-  available_thu: boolean;
-  available_fri: boolean;
-  available_sat: boolean;
-  available_sun: boolean;
-  mon_start: string;
-  mon_end: string;
-  tue_start: string;
-  tue_end: string;
-  wed_start: string;
-  wed_end: string;
-  thu_start: string;
-  thu_end: string;
-  fri_start: string;
-  fri_end: string;
-  sat_start: string;
-  sat_end: string;
-  sun_start: string;
-  sun_end: string;
-  time_zone: string;
-  restrictions: Record<string, CalendarPredicate[]>;
-  events: CalendarEvent[];
-  availabilityItems: AvailabilityItem[];
-  [field: string]: unknown;
-}
-
-/** A calendar as callers give it: every field may be missing or loosely typed. */
-export type CalendarInput = { [K in keyof AvailabilityCalendar]?: unknown } & Record<string, unknown>;
+import { closeOutsideDailyRanges, minsFromTimeString, rangeInfo, type RangeInfo } from './opening-hours';
+import { floorToMinute, MINUTE_MS, resolveZone, toMillis, utcDateTime, type Instant } from './time';
 
 export type CalendarFilter = (calendar: AvailabilityCalendar) => boolean;
 export type EventFilter = (event: CalendarEvent, calendar: AvailabilityCalendar) => boolean;
@@ -84,8 +36,6 @@ export interface AddCalendarOptions {
   refreshCalendarFilters?: boolean;
 }
 
-export type AvailabilityStatus = 'free' | 'mismatch' | 'busy' | 'closed' | 'unavailable';
-
 export interface BookingStartResult {
   start: DateTime;
   calendar_ids: (number | string | null)[];
@@ -96,73 +46,17 @@ export interface BookingStartOptions {
   calendar_ids?: (number | string)[];
 }
 
-export interface RangeInfo {
-  available_day: boolean;
-  range_start: DateTime;
-  range_end: DateTime;
-  day_end: DateTime;
-}
-
 export interface Occurrence {
   start: DateTime;
   end: DateTime;
 }
 
-export type CalendarCriteria = readonly (AvailabilityCalendar | string | CalendarCriteria)[];
-
-const WEEKDAYS: readonly Weekday[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-
 const BUSY_ITEMS: ReadonlySet<string> = new Set(['owned_yes', 'open_no', 'available_no']);
 const FREE_ITEMS: ReadonlySet<string> = new Set(['owned_no', 'available_yes']);
 
-const flag = (value: unknown): boolean => (typeof value === 'boolean' ? value : true);
-
-export function deepCopy<T>(value: T): T {
-  if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Date) return new Date(value.getTime()) as T;
-  if (value instanceof DateTime) return value;
-  if (Array.isArray(value)) return value.map(deepCopy) as T;
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) copy[key] = deepCopy((value as Record<string, unknown>)[key]);
-  return copy as T;
-}
-
-function withDefaults(input: CalendarInput): AvailabilityCalendar {
-  const calendar: Record<string, unknown> = deepCopy(input);
-  calendar.id = input.id ?? null;
-  calendar.name = input.name ?? '';
-  calendar.tags = calendar.tags ?? [];
-  calendar.available = flag(input.available);
-  for (const day of WEEKDAYS) {
-    calendar[`available_${day}`] = flag(input[`available_${day}`]);
-    calendar[`${day}_start`] = input[`${day}_start`] ?? '00:00';
-    calendar[`${day}_end`] = input[`${day}_end`] ?? '00:00';
-  }
-  calendar.time_zone = input.time_zone || DEFAULT_TIME_ZONE;
-  calendar.restrictions = calendar.restrictions ?? {};
-  calendar.events = calendar.events ?? [];
-  calendar.availabilityItems = calendar.availabilityItems ?? [];
-  return calendar as AvailabilityCalendar;
-}
-
-function containsText(criteria: CalendarCriteria): boolean {
-  return criteria.some((entry) => typeof entry === 'string' || (Array.isArray(entry) && containsText(entry)));
-}
-
-function flattenCalendars(criteria: CalendarCriteria, into: AvailabilityCalendar[] = []): AvailabilityCalendar[] {
-  for (const entry of criteria) {
-    if (Array.isArray(entry)) flattenCalendars(entry, into);
-    else into.push(entry as AvailabilityCalendar);
-  }
-  return into;
-}
-
-function matches(calendar: AvailabilityCalendar, predicate: CalendarPredicate): boolean {
-  if (typeof predicate === 'function') return Boolean(predicate(calendar));
-  if (typeof predicate === 'string') return Boolean(calendar[predicate]);
-  if (Array.isArray(predicate)) return isEqual(calendar[predicate[0] as string], predicate[1]);
-  return Object.entries(predicate).every(([field, value]) => isEqual(calendar[field], value));
-}
+// Bitmaps of whole days are thousands of minutes long: the widest word keeps each pass over them short.
+// A caller's bitmap keeps its own word size, and every bitmap combined with it takes the same.
+const WORD_SIZE = 32;
 
 /** Minute span of [start, end) clipped to a window of `size` minutes from `windowStart`. */
 function clip(start: number, end: number, windowStart: number, size: number): [number, number] | null {
@@ -295,7 +189,7 @@ export class CalendarManager {
   // ---- helpers ----
 
   createFilledBitmap(start: Instant | string, end: Instant | string, value: BitValue): BitArray {
-    const bitmap = new BitArray(windowOf(start, end).size);
+    const bitmap = new BitArray(windowOf(start, end).size, WORD_SIZE);
     return value ? bitmap.fill(1) : bitmap;
   }
 
@@ -315,28 +209,11 @@ export class CalendarManager {
   }
 
   minsFromTimeString(text: string, isEnd = false): number {
-    const [hours, minutes] = String(text).split(':');
-    const value = Number(hours) * 100 + Number(minutes);
-    return isEnd && value === 0 ? 2400 : value;
+    return minsFromTimeString(text, isEnd);
   }
 
   rangeInfo(calendar: AvailabilityCalendar, minute: Instant): RangeInfo {
-    const at = DateTime.fromMillis(toMillis(minute), { zone: resolveZone(calendar.time_zone) });
-    const dayStart = at.startOf('day');
-    const dayEnd = dayStart.plus({ days: 1 }).startOf('day');
-    const day = WEEKDAYS[at.weekday - 1];
-    const timeOfDay = (text: unknown, isEnd: boolean): DateTime => {
-      let hhmm = this.minsFromTimeString(typeof text === 'string' ? text : '00:00', isEnd);
-      if (!Number.isFinite(hhmm)) hhmm = isEnd ? 2400 : 0;
-      if (hhmm >= 2400) return dayEnd;
-      return dayStart.set({ hour: Math.floor(hhmm / 100), minute: hhmm % 100 });
-    };
-    return {
-      available_day: flag(calendar[`available_${day}`]),
-      range_start: timeOfDay(calendar[`${day}_start`], false),
-      range_end: timeOfDay(calendar[`${day}_end`], true),
-      day_end: dayEnd,
-    };
+    return rangeInfo(calendar, minute);
   }
 
   occurrence_and_recurrences_in_range(
@@ -360,9 +237,10 @@ export class CalendarManager {
   ): void {
     const items = calendar.availabilityItems;
     if (!items || items.length === 0) return;
-    const zone = resolveZone(calendar.time_zone);
+    let zone: IANAZone | undefined;
     for (const item of items) {
       if (item.type !== type) continue;
+      zone ??= resolveZone(calendar.time_zone);
       const { starts, span } = itemOccurrences(item, frame.start, frame.end, zone);
       for (const start of starts) {
         const range = clip(start, start + span, frame.start, frame.size);
@@ -380,7 +258,7 @@ export class CalendarManager {
   ): BitArray {
     const frame = windowOf(windowStart, windowEnd);
     if (type === 'open_yes') {
-      const closed = new BitArray(frame.size).fill(1);
+      const closed = new BitArray(frame.size, bitmap.wordSize).fill(1);
       this.setItemMinutes(closed, calendar, frame, 'open_yes', 0);
       bitmap.be_or(closed);
     } else if (BUSY_ITEMS.has(type) || FREE_ITEMS.has(type)) {
@@ -396,27 +274,7 @@ export class CalendarManager {
     windowEnd: Instant | string,
   ): BitArray {
     const frame = windowOf(windowStart, windowEnd);
-    let position = 0;
-    while (position < frame.size) {
-      const minute = frame.start + position * MINUTE_MS;
-      const info = this.rangeInfo(calendar, minute);
-      const rangeStart = info.range_start.toMillis();
-      const rangeEnd = info.range_end.toMillis();
-      let boundary: number;
-      let closed = true;
-      if (info.available_day === true && minute >= rangeStart && minute < rangeEnd) {
-        boundary = rangeEnd;
-        closed = false;
-      } else if (info.available_day === true && minute < rangeStart) {
-        boundary = rangeStart;
-      } else {
-        boundary = info.day_end.toMillis();
-      }
-      const next = Math.min(frame.size, position + Math.max(1, Math.floor((boundary - minute) / MINUTE_MS)));
-      if (closed) bitmap.setBitRange(position, next - 1, 1);
-      position = next;
-    }
-    return bitmap;
+    return closeOutsideDailyRanges(bitmap, calendar, frame.start, frame.size);
   }
 
   private applyItems(bitmap: BitArray, calendar: AvailabilityCalendar, frame: MinuteFrame, now: number): void {
@@ -430,10 +288,15 @@ export class CalendarManager {
     if (this.applyDailyAvailability || this.applyAvailabilityItemsOpeningHours) {
       let closed: BitArray | null = null;
       if (this.applyDailyAvailability) {
-        closed = this.applyDailyAvailabilityBitmap(new BitArray(frame.size), calendar, frame.start, frame.end);
+        closed = this.applyDailyAvailabilityBitmap(
+          new BitArray(frame.size, bitmap.wordSize),
+          calendar,
+          frame.start,
+          frame.end,
+        );
       }
       if (this.applyAvailabilityItemsOpeningHours) {
-        const outsideOpenItems = new BitArray(frame.size).fill(1);
+        const outsideOpenItems = new BitArray(frame.size, bitmap.wordSize).fill(1);
         this.setItemMinutes(outsideOpenItems, calendar, frame, 'open_yes', 0);
         closed = closed ? (closed.be_and(outsideOpenItems) as BitArray) : outsideOpenItems;
       }
@@ -498,7 +361,7 @@ export class CalendarManager {
     windowEnd: Instant | string,
   ): BitArray {
     const frame = windowOf(windowStart, windowEnd);
-    const bitmap = new BitArray(frame.size);
+    const bitmap = new BitArray(frame.size, WORD_SIZE);
     let now = -1;
     if (this.gatherStatusInformation) {
       now = Math.min(frame.size, Math.trunc((Math.max(toMillis(this.nowTime), frame.start) - frame.start) / MINUTE_MS));
@@ -571,39 +434,10 @@ export class CalendarManager {
   }
 
   combinationsFromCriteria(criteria: CalendarCriteria): CalendarCriteria[] | AvailabilityCalendar[][] {
-    if (containsText(criteria)) return [criteria];
-    for (const entry of criteria) {
-      if (!Array.isArray(entry)) continue;
-      const group = flattenCalendars(entry);
-      for (const calendar of group) {
-        for (const [tag, predicates] of Object.entries(calendar.restrictions ?? {})) {
-          for (const other of group) {
-            if (other === calendar || !(other.tags ?? []).includes(tag)) continue;
-            if (!predicates.some((predicate) => matches(other, predicate))) return [];
-          }
-        }
-      }
-    }
-    const flat = flattenCalendars(criteria);
-    return new Set(flat).size === flat.length ? [flat] : [];
+    return combinationsFromCriteria(criteria);
   }
 
   status(): AvailabilityStatus {
-    const flagFree = this.minsFreeAfterCheckingAvailableFlag ?? 0;
-    const ownership = this.minsFreeAfterApplyingOwnership ?? 0;
-    const open = this.minsOpenAfterCalculatingOpening ?? 0;
-    const opening = this.minsFreeAfterApplyingOpening ?? 0;
-    const unavailable = this.minsFreeAfterApplyingUnavailable ?? 0;
-    const events = this.minsFreeAfterApplyingEvents ?? 0;
-    const toEnd = this.minsToEnd ?? 0;
-    if (flagFree === 0) return 'unavailable';
-    if (ownership > 0 && open === 0 && unavailable === 0) return 'closed';
-    if (open < toEnd && ownership < toEnd && unavailable === 0) return 'unavailable';
-    if (events === flagFree) return 'free';
-    if (unavailable === 0 && opening > 0) return 'unavailable';
-    if (events === 0 && unavailable > 0) return 'busy';
-    if (flagFree > 0 && ownership === 0) return 'unavailable';
-    if (events === 0) return 'unavailable';
-    return 'mismatch';
+    return statusWord(this);
   }
 }

@@ -1,23 +1,25 @@
 export { BitArray, type BitValue } from './BitArray';
+export type { AvailabilityStatus } from './availability-status';
+export type {
+  AvailabilityCalendar,
+  AvailabilityItem,
+  AvailabilityItemType,
+  CalendarCriteria,
+  CalendarEvent,
+  CalendarInput,
+  CalendarPredicate,
+} from './calendar';
 export {
   CalendarManager,
   type AddCalendarOptions,
-  type AvailabilityCalendar,
-  type AvailabilityItem,
-  type AvailabilityItemType,
-  type AvailabilityStatus,
   type BookingStartOptions,
   type BookingStartResult,
-  type CalendarCriteria,
-  type CalendarEvent,
   type CalendarFilter,
-  type CalendarInput,
   type CalendarManagerOptions,
-  type CalendarPredicate,
   type EventFilter,
   type Occurrence,
-  type RangeInfo,
 } from './CalendarManager';
+export type { RangeInfo } from './opening-hours';
 export {
   calc_score,
   NO_SCORE,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DateTime, IANAZone } from 'luxon';
-import { clearOccurrenceCache, itemOccurrences, rrule } from './occurrences';
+import { clearOccurrenceCache, expandRule, itemOccurrences, rrule } from './occurrences';
 
 const { rrulestr } = rrule;
 
@@ -68,5 +68,43 @@ describe('occurrences expanded from a later start', () => {
     const first = itemOccurrences(item, 1622505600000, 1622678400000, zone);
     expect(itemOccurrences({ ...item }, 1622505600000, 1622678400000, zone)).toBe(first);
     expect(itemOccurrences(item, 1622505600000, 1622592000000, zone)).not.toBe(first);
+  });
+});
+
+describe('daily and weekly rules', () => {
+  // Walked by day arithmetic rather than by the library: the two must agree on every start,
+  // week start, end date and window, the start's seconds kept and its milliseconds dropped.
+  const rules = [
+    'FREQ=WEEKLY',
+    'FREQ=WEEKLY;BYDAY=MO,WE,FR',
+    'FREQ=WEEKLY;BYDAY=SU,SA;INTERVAL=2',
+    'FREQ=WEEKLY;INTERVAL=3;BYDAY=TU,TH;WKST=SU',
+    'FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,SU;WKST=WE',
+    'FREQ=WEEKLY;BYDAY=1MO,TU',
+    'FREQ=WEEKLY;BYDAY=TH;UNTIL=20250313T093000Z',
+    'FREQ=DAILY',
+    'FREQ=DAILY;INTERVAL=4',
+    'FREQ=DAILY;BYDAY=SA,SU;INTERVAL=3',
+    'FREQ=DAILY;UNTIL=20250312',
+  ];
+  const starts = ['2021-02-03T09:30:15.250Z', '2025-03-09T23:59:59Z', '2025-03-11T10:00:00Z', '1969-12-29T06:00:00Z'];
+  const windows: [string, string][] = [
+    ['2025-03-10T00:00:00Z', '2025-03-14T00:00:00Z'],
+    ['2025-03-11T10:00:00Z', '2025-03-11T10:00:00Z'],
+    ['2024-12-28T00:00:00Z', '2025-01-09T12:00:00Z'],
+  ];
+  const floating = (at: number) => new Date(at).toISOString().slice(0, 19).replace(/[-:]/g, '');
+
+  test.each(rules)('%s', (rule) => {
+    for (const start of starts) {
+      for (const [from, to] of windows) {
+        const wall = Date.parse(start);
+        const [a, b] = [Date.parse(from), Date.parse(to)];
+        const expected = rrulestr(`DTSTART;TZID=UTC:${floating(wall)}\nRRULE:${rule}`)
+          .between(new Date(a), new Date(b), true)
+          .map((d) => d.getTime());
+        expect(expandRule(rule, wall, a, b), `${start} ${from}`).toEqual(expected);
+      }
+    }
   });
 });

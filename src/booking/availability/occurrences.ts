@@ -112,10 +112,99 @@ function advancedStart(rule: ParsedRule, start: number, from: number): number {
   return start;
 }
 
+/** A daily or weekly rule with nothing but an interval, weekdays, a week start and an end date. */
+interface PlainRule {
+  /** days between periods */
+  step: number;
+  weekly: boolean;
+  /** the weekdays (0 Monday) it keeps, or null for the start's own (weekly) or any (daily) */
+  weekdays: number[] | null;
+  weekStart: number;
+  until: number;
+}
+
+const PLAIN_FIELDS = new Set(['freq', 'interval', 'byweekday', 'wkst', 'until']);
+const plainRules = new WeakMap<ParsedRule, PlainRule | null>();
+
+const weekdayNumber = (day: unknown): number =>
+  typeof day === 'number'
+    ? day
+    : typeof day === 'string'
+      ? 'MOTUWETHFRSASU'.indexOf(day) / 2
+      : (day as { weekday: number }).weekday;
+
+// The rules that calendars carry are nearly all of this form; walking them by day arithmetic
+// gives what the library's general expansion gives, at a small part of its cost.
+function plainRule(rule: ParsedRule): PlainRule | null {
+  let plain = plainRules.get(rule);
+  if (plain !== undefined) return plain;
+  plain = null;
+  const weekly = rule.freq === Frequency.WEEKLY;
+  const interval = rule.interval ?? 1;
+  const fields = Object.keys(rule).filter((field) => rule[field as keyof ParsedRule] != null);
+  if (
+    (weekly || rule.freq === Frequency.DAILY) &&
+    fields.every((field) => PLAIN_FIELDS.has(field)) &&
+    Number.isInteger(interval) &&
+    interval > 0
+  ) {
+    const days = rule.byweekday == null ? null : ([] as unknown[]).concat(rule.byweekday).map(weekdayNumber);
+    const until = rule.until == null ? Infinity : rule.until.getTime();
+    if ((!days || days.every((day) => Number.isInteger(day) && day >= 0 && day <= 6)) && !Number.isNaN(until)) {
+      plain = {
+        step: interval * (weekly ? 7 : 1),
+        weekly,
+        weekdays: days && [...new Set(days)],
+        weekStart: rule.wkst == null ? 0 : weekdayNumber(rule.wkst),
+        until,
+      };
+    }
+  }
+  plainRules.set(rule, plain);
+  return plain;
+}
+
+// 1 January 1970 was a Thursday.
+const weekdayOf = (day: number) => (((day + 3) % 7) + 7) % 7;
+
+function expandPlain(rule: PlainRule, wallStart: number, from: number, to: number): number[] {
+  // The start goes to the library as whole seconds.
+  const start = Math.floor(wallStart / 1000) * 1000;
+  const startDay = Math.floor(start / DAY_MS);
+  const time = start - startDay * DAY_MS;
+  const last = Math.min(to, rule.until);
+  // Day offsets within a period, in order.
+  let offsets: number[];
+  let firstDay = startDay;
+  if (rule.weekly) {
+    firstDay = startDay - ((weekdayOf(startDay) - rule.weekStart + 7) % 7);
+    const days = rule.weekdays ?? [weekdayOf(startDay)];
+    offsets = days.map((day) => (day - rule.weekStart + 7) % 7).sort((a, b) => a - b);
+  } else {
+    offsets = [0];
+  }
+  const keep = !rule.weekly && rule.weekdays ? new Set(rule.weekdays) : null;
+  const out: number[] = [];
+  let period = Math.max(0, Math.floor((Math.floor(from / DAY_MS) - firstDay) / rule.step) - 1);
+  for (; ; period++) {
+    const day = firstDay + period * rule.step;
+    if (day * DAY_MS + time > last) break;
+    for (const offset of offsets) {
+      const at = (day + offset) * DAY_MS + time;
+      if (at > last) break;
+      if (at < start || at < from || (keep && !keep.has(weekdayOf(day + offset)))) continue;
+      out.push(at);
+    }
+  }
+  return out;
+}
+
 /** Wall-clock starts (written as UTC) of a rule's occurrences between two wall-clock bounds, both included. */
 export function expandRule(rule: string, wallStart: number, from: number, to: number): number[] {
   const parsed = parsedRule(rule);
   if (!parsed) return [];
+  const plain = plainRule(parsed);
+  if (plain) return expandPlain(plain, wallStart, from, to);
   const start = advancedStart(parsed, wallStart, from);
   let set;
   try {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { DateTime, Settings } from 'luxon';
-import type { AvailabilityItem } from './CalendarManager';
+import type { AvailabilityItem } from './calendar';
 import { calc_score, NO_SCORE, scoreFreeSlots, type ScorableResource } from './scoring';
 
 const LONDON = 'Europe/London';

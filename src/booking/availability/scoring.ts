@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
-import { CalendarManager, type AvailabilityCalendar, type AvailabilityItem } from './CalendarManager';
+import type { AvailabilityCalendar, AvailabilityItem } from './calendar';
+import { CalendarManager } from './CalendarManager';
 import { clearOccurrenceCache } from './occurrences';
 import { floorToMinute, MINUTE_MS, resolveZone, toMillis, utcMomentText, type Instant } from './time';
 
