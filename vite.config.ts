@@ -53,6 +53,7 @@ export default defineConfig(({ mode }) => {
         treeshake: { moduleSideEffects: [{ test: /\/framework7-vue\/components\//, sideEffects: false }] },
       },
     },
+    css: { postcss: { plugins: [dropOtherThemeRules()] } },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
@@ -73,6 +74,23 @@ function fileUrlFriendly(): Plugin {
           .replace(/<script type="module"[^>]*>[\s\S]*?<\/script>/g, '')
           .replace(/\s+nomodule/g, '');
       },
+    },
+  };
+}
+
+/**
+ * Every platform gets the iOS look, so Framework7's rules for its other theme never apply: they go,
+ * and with them a good part of the first download's style sheet.
+ */
+function dropOtherThemeRules() {
+  const otherTheme = /^[^\s>+~]*\.md(?![\w-])/;
+  return {
+    postcssPlugin: 'drop-other-theme-rules',
+    Rule(rule: { selector: string; selectors: string[]; source?: { input: { file?: string } }; remove(): void }) {
+      if (!rule.selector.includes('.md') || !rule.source?.input.file?.includes('/framework7/')) return;
+      const kept = rule.selectors.filter((s) => !otherTheme.test(s.trim()));
+      if (kept.length === 0) rule.remove();
+      else if (kept.length < rule.selectors.length) rule.selectors = kept;
     },
   };
 }

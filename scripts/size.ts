@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The gate only goes down: the first download once the booking screens' English texts and the unused
-// Framework7-Vue components left it (128.6 kB of JS), plus 3 %; the CSS at most 27 kB.
-export const LIMITS = { js: 132.5 * 1024, css: 27 * 1024 };
+// Framework7-Vue components left it (128.6 kB of JS), plus 3 %; the CSS once Framework7's rules for its
+// other theme left it (23.4 kB), plus 3 %.
+export const LIMITS = { js: 132.5 * 1024, css: 24.1 * 1024 };
 
 interface ManifestChunk {
   file: string;
