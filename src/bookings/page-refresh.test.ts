@@ -6,6 +6,7 @@ vi.mock('@/app/ui', () => ({
   showNotification: vi.fn(),
 }));
 
+import { showToast } from '@/app/ui';
 import { useBookingRefresh } from './page-refresh';
 
 beforeEach(() => {
@@ -54,9 +55,12 @@ describe('booking page refresh', () => {
         setTimeout(() => (fail ? reject(new Error('down')) : resolve()), 2000),
       );
     });
+    vi.mocked(showToast).mockClear();
     void refresh.enter();
     await vi.advanceTimersByTimeAsync(2000);
     expect(refresh.failure.value).toContain('Server error');
+    // The page says it in place of its content; a toast would say it twice.
+    expect(showToast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(12000);
     expect(began).toEqual([0, 12000]);
     expect(refresh.failure.value).toBe('');
@@ -65,6 +69,8 @@ describe('booking page refresh', () => {
     await vi.advanceTimersByTimeAsync(30000);
     expect(began).toEqual([0, 12000, 14000]);
     expect(refresh.failure.value).toBe('');
+    // Over good data, the page's content stays and the toast says what failed.
+    expect(showToast).toHaveBeenCalledTimes(1);
     refresh.leave();
   });
 

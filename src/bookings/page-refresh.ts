@@ -5,7 +5,7 @@ import { usePeriodicPass } from '@/app/composables/usePeriodicPass';
 import { serverErrorText } from '@/app/failures';
 import { useStore } from '@/app/store';
 import { firstHelpTopicPath } from '@/app/support';
-import { showNotification } from '@/app/ui';
+import { showNotification, showToast } from '@/app/ui';
 
 const REFRESH_MS = 10000;
 
@@ -33,6 +33,10 @@ export function useBookingRefresh(pass: (current: () => boolean) => Promise<void
     },
     intervalMs: REFRESH_MS,
     measuredFrom: 'end',
+    // A page that never loaded says its failure in place of its content: a toast would say it twice.
+    outlet: (text) => {
+      if (loaded) showToast({ text, closeTimeout: 3000 });
+    },
   });
   const visits = useLatest();
 

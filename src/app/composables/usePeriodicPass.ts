@@ -1,5 +1,5 @@
 import { getCurrentInstance, onBeforeUnmount, ref } from 'vue';
-import { failureNotice } from '../failures';
+import { failureNotice, type FailureOutlet } from '../failures';
 import { PassRunner } from './pass-runner';
 
 export interface PeriodicPassOptions {
@@ -11,15 +11,17 @@ export interface PeriodicPassOptions {
    * next pass begins an interval after the previous one has ended, however long that one took.
    */
   measuredFrom?: 'start' | 'end';
+  /** Where a failing server is said (a toast by default). */
+  outlet?: FailureOutlet;
 }
 
 /**
  * Passes that repeat on a timer: never two at once, a failing server said once per outage (a
  * toast), and all of it stopped when the component goes.
  */
-export function usePeriodicPass({ pass, intervalMs, measuredFrom = 'start' }: PeriodicPassOptions) {
+export function usePeriodicPass({ pass, intervalMs, measuredFrom = 'start', outlet = 'toast' }: PeriodicPassOptions) {
   const runner = new PassRunner(pass);
-  const notice = failureNotice('toast');
+  const notice = failureNotice(outlet);
   /** A pass is under way: for `aria-busy` on what it updates. */
   const busy = ref(false);
   let timer: ReturnType<typeof setTimeout> | undefined;
