@@ -44,7 +44,9 @@ export function useResultsFrame(kind: ResourceKind, results: Ref<Resource[]>, se
   const cols = computed(() => valueForWidth(width.value, RESULT_COLS));
   const gutter = computed(() => valueForWidth(width.value, RESULT_GUTTER));
 
-  const colourOf = (r: Resource) => availabilityColor(r, searched.value);
+  // Worked out once per change of the results: the filter and every drawn card read it.
+  const colours = computed(() => new Map(results.value.map((r) => [r, availabilityColor(r, searched.value)])));
+  const colourOf = (r: Resource) => colours.value.get(r) ?? availabilityColor(r, searched.value);
   const filtered = computed(() => results.value.filter((r) => passesFilter(colourOf(r), filter.value)));
   const sorts = computed(() => offeredSorts(store.settings, kind));
   // The checked styles count whole minutes: one clock reading a minute serves every card.
